@@ -1,0 +1,14 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppService } from '../../core/app.service';
+import { RouteInfoComponent } from '../../core/routing/route-info.component';
+
+@Component({
+  selector: 'app-past-order',
+  templateUrl: './past-order.page.html',
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+})
+export class PastOrderPage {
+  readonly app = inject(AppService);
+}

@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import type { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+
+/** Loads a language's dictionary from the backend; its texts sit under "key". */
+@Injectable()
+export class ApiTranslateLoader implements TranslateLoader {
+  private readonly http = inject(HttpClient);
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return this.http.get<TranslationObject>(environment.API_URL + 'language?lang=' + encodeURIComponent(lang));
+  }
+}

@@ -1,0 +1,14 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppService } from '../../core/app.service';
+import { RouteInfoComponent } from '../../core/routing/route-info.component';
+
+@Component({
+  selector: 'app-update',
+  templateUrl: './app-update.page.html',
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+})
+export class AppUpdatePage {
+  readonly app = inject(AppService);
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared.module';
+import { UnderMaintenancePage } from './under-maintenance.page';
+
+/** The maintenance screen without the web header and footer. */
+@NgModule({
+  imports: [SharedModule, UnderMaintenancePage, RouterModule.forChild([{ path: '', component: UnderMaintenancePage }])],
+})
+export class UnderMaintenanceMobPageModule {}
