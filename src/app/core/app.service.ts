@@ -112,4 +112,35 @@ export class AppService {
   get activeTheme(): Record<string, any> {
     return this.appObject.theme?.[this.themeConfigFor] ?? {};
   }
+
+  // ---- Operations used across families. Each owner replaces its stub with a delegate. ----
+  /** Toasts and alerts (owner: core/messages). */
+  showToast(message: string, color = 'dark', position: 'top' | 'middle' | 'bottom' = 'bottom', duration = 3000, cssClass = ''): Promise<void> {
+    void [message, color, position, duration, cssClass];
+    return Promise.resolve();
+  }
+  showAlert(type: string, title?: string, message = '', autoClose = true): Promise<void> {
+    void [type, title, message, autoClose];
+    return Promise.resolve();
+  }
+  modalDismiss(): void {}
+  isMobileWeb(): boolean {
+    return this.platform.is('mobileweb');
+  }
+  /** Settings and device registration (owner: core/startup, core/settings). */
+  getSettings(): Promise<void> {
+    return Promise.resolve();
+  }
+  deviceRegister(): Promise<void> {
+    return Promise.resolve();
+  }
+  /** Branch loading (owner: core/restaurant). */
+  getRestaurantBySlug(slug: string): Promise<any> {
+    void slug;
+    return Promise.resolve(undefined);
+  }
+  /** The amount calculation (owner: cart). */
+  calculateCartAmounts(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,0 +1,47 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+// Ports and build folder can be moved so several runs can share one machine.
+const port = Number(process.env['E2E_PORT'] ?? 8787);
+const appPort = Number(process.env['E2E_APP_PORT'] ?? port + 1);
+const dist = process.env['E2E_DIST'] ?? 'dist';
+
+function chromiumPath(): string | undefined {
+  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 8_000 },
+  use: { trace: 'off', launchOptions },
+  webServer: {
+    command: `node demo-backend/server.ts --port ${port} --web ${dist}/web-demo --app-port ${appPort} --app ${dist}/app-demo`,
+    url: `http://localhost:${port}/__control/requests`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+    stdout: 'ignore',
+  },
+  projects: [
+    { name: 'web', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 720 }, baseURL: `http://localhost:${port}` } },
+    { name: 'phone', use: { ...devices['Pixel 7'], baseURL: `http://localhost:${appPort}` } },
+  ],
+});

@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
+import { StorageService } from './storage.service';
+
+/** A store that opens when told to, so calls made before the opening can be observed. */
+class GatedStore {
+  values = new Map<string, unknown>();
+  private openIt!: () => void;
+  private failIt!: (e: Error) => void;
+  private readonly opening = new Promise<void>((resolve, reject) => {
+    this.openIt = resolve;
+    this.failIt = reject;
+  });
+  create() {
+    return this.opening.then(() => this);
+  }
+  open() {
+    this.openIt();
+  }
+  fail() {
+    this.failIt(new Error('no driver'));
+  }
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: unknown) {
+    this.values.set(key, value);
+  }
+}
+
+function setup() {
+  const store = new GatedStore();
+  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: store }] });
+  return { service: TestBed.inject(StorageService), store };
+}
+
+describe('StorageService', () => {
+  it('completes set at once and serves calls made before the store opened', async () => {
+    const { service, store } = setup();
+    let setDone = false;
+    service.set('appObject', { a: 1 }).then(() => (setDone = true));
+    const read = service.get('appObject');
+    await Promise.resolve();
+    expect(setDone).toBe(true);
+    expect(store.values.size).toBe(0);
+    store.open();
+    await expect(read).resolves.toEqual({ a: 1 });
+  });
+
+  it('yields nothing for an absent key', async () => {
+    const { service, store } = setup();
+    store.open();
+    await expect(service.get('DEVICEUUID')).resolves.toBeUndefined();
+  });
+
+  it('yields nothing and reports no failure when the store cannot open', async () => {
+    const { service, store } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    store.fail();
+    await expect(service.set('appObject', {})).resolves.toBeUndefined();
+    await expect(service.get('appObject')).resolves.toBeUndefined();
+    log.mockRestore();
+  });
+});
