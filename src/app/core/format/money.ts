@@ -1,0 +1,36 @@
+/**
+ * The one money helper set of the app. Backend amounts arrive as numbers or numeric texts;
+ * every calculation converts them with `toAmount` and every rounding goes through `roundCents`.
+ */
+
+/** A number, or a text holding one; anything else (missing, empty, not numeric) is 0. */
+export function toAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+/** Moves the decimal point by `places` through the number's shortest decimal text, not by a float product. */
+function shiftDecimal(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+/**
+ * Rounds to cents, halves away from zero, on the decimal value as written
+ * (1.005 gives 1.01 where `Math.round(1.005 * 100) / 100` gives 1.00).
+ */
+export function roundCents(value: unknown): number {
+  const amount = toAmount(value);
+  const cents = Math.round(shiftDecimal(Math.abs(amount), 2));
+  const rounded = shiftDecimal(cents, -2);
+  return amount < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
+/** The amount rounded to cents, with exactly two decimals and a point: "1234.50". */
+export function formatAmount(value: unknown): string {
+  return roundCents(value).toFixed(2);
+}
