@@ -1,14 +1,17 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** The three-step password reset. */
 @Component({
   selector: 'app-forgot-password',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './forgot-password.page.html',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
 })
 export class ForgotPasswordPage {
   readonly app = inject(AppService);
+  readonly onPasswordResetSuccess = output<[]>();
 }

@@ -1,14 +1,89 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, AfterViewInit, Component, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, type ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/**
+ * The login page. Routed on phones; hosted in the web dialog it reports through its outputs
+ * instead of navigating.
+ */
 @Component({
   selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './login.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
 })
-export class LoginPage {
+export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
   readonly app = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+
+  /** Set by the web dialog host when the sign-in is part of an order. */
+  @Input() isOrderProcessing: boolean | string = false;
+  readonly onLoginSuccess = output<any[]>();
+  readonly onRegisterClick = output<[]>();
+  readonly onForgotPassword = output<[]>();
+
+  private querySub?: Subscription;
+  private orderFlagTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** The guest choice needs a branch that is open or takes pre-orders. */
+  get canOrderAsGuest(): boolean {
+    return this.app.appObject.isOrderProcess && (!this.app.closenotice || this.app.isPreOrderAccept);
+  }
+
+  ngOnInit(): void {
+    // Only the text "true" means an order; "false" or nothing clears the flag.
+    this.querySub = this.route.queryParamMap.subscribe(params => {
+      this.app.appObject.isOrderProcess = params.get('isOrderProcess') === 'true';
+    });
+  }
+
+  ngAfterViewInit(): void {
+    if (this.isOrderProcessing === true || this.isOrderProcessing === 'true') {
+      // Lands after the query-parameter write above.
+      this.orderFlagTimer = setTimeout(() => (this.app.appObject.isOrderProcess = true), 100);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.querySub?.unsubscribe();
+    clearTimeout(this.orderFlagTimer);
+  }
+
+  ionViewDidEnter(): void {
+    if (this.app.appObject.isAuthed) void this.app.router.navigate(['/profile']);
+  }
+
+  navigateBackToCart(): void {
+    const slug = this.app.appObject.selectedRestaurantDetails?.slug;
+    if (slug) void this.app.router.navigate(['/restaurant', slug], { queryParams: { openCart: true } });
+  }
+
+  registerVia(): void {
+    if (this.app.isWebVersion) this.onRegisterClick.emit([]);
+    else void this.app.router.navigate(['/register-via']);
+  }
+
+  onForgotPasswordClick(): void {
+    if (this.app.isWebVersion) this.onForgotPassword.emit([]);
+    else void this.app.router.navigate(['/forgot-password']);
+  }
+
+  checkoutAsGuest(): void {
+    if (this.app.isWebVersion) {
+      this.app.appObject.user.type = 'guest';
+      this.onLoginSuccess.emit([]);
+    } else {
+      this.app.checkoutAsGuest();
+    }
+  }
 }

@@ -1,14 +1,57 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, type ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
+import { pointsSystemDisabledAfter } from './points-availability';
 
+/** The signed-in customer's profile: points overview and logout. */
 @Component({
   selector: 'app-profile-update',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './profile-update.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
 })
-export class ProfileUpdatePage {
+export class ProfileUpdatePage implements OnInit, ViewWillEnter {
   readonly app = inject(AppService);
+
+  pointsSystemDisabled = true;
+  logOutInProgress = false;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  // The web dialog creates the screen anew each time; a phone page loads on each entry.
+  ngOnInit(): void {
+    if (this.app.isWebVersion) void this.checkPointsAvailability();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.app.isWebVersion) void this.checkPointsAvailability();
+  }
+
+  async checkPointsAvailability(): Promise<void> {
+    try {
+      this.pointsSystemDisabled = pointsSystemDisabledAfter(await this.app.getAllRestaurants(), this.pointsSystemDisabled);
+    } catch {
+      this.pointsSystemDisabled = true;
+    }
+  }
+
+  /** One logout at a time; a refused or failed one leaves the customer signed in. */
+  async logout(): Promise<void> {
+    if (this.logOutInProgress) return;
+    this.logOutInProgress = true;
+    try {
+      await this.app.logOut();
+    } catch (err) {
+      console.log('error : ', err);
+    } finally {
+      this.logOutInProgress = false;
+    }
+  }
 }

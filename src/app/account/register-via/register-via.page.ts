@@ -1,14 +1,40 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, output } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** The registration chooser: social sign-up or e-mail registration. */
 @Component({
   selector: 'app-register-via',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './register-via.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
 })
-export class RegisterViaPage {
+export class RegisterViaPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly onLoginSuccess = output<any[]>();
+  readonly onRegisterViaEmail = output<[]>();
+  private querySub?: Subscription;
+
+  ngOnInit(): void {
+    // Without the parameter the flag keeps what the login page set.
+    this.querySub = this.route.queryParamMap.subscribe(params => {
+      const value = params.get('isOrderProcess');
+      if (value !== null && value !== '') this.app.appObject.isOrderProcess = value === 'true';
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.querySub?.unsubscribe();
+  }
+
+  navigateToRegister(): void {
+    if (this.app.isWebVersion) this.onRegisterViaEmail.emit([]);
+    else void this.app.router.navigate(['/register']);
+  }
 }

@@ -1,14 +1,29 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, type ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** The e-mail registration. */
 @Component({
   selector: 'app-register',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './register.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
 })
-export class RegisterPage {
+export class RegisterPage implements ViewDidEnter {
   readonly app = inject(AppService);
+
+  readonly onRegistrationSuccess = output<[]>();
+  /** [the slug "tnc" or "pnp"]. */
+  readonly onNavigatePages = output<[string]>();
+
+  ionViewDidEnter(): void {
+    if (this.app.appObject.isAuthed) void this.app.router.navigate(['/home']);
+  }
+
+  openPage(slug: 'tnc' | 'pnp'): void {
+    this.onNavigatePages.emit([slug]);
+  }
 }

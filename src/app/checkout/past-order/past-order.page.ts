@@ -1,14 +1,30 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** The customer's past orders. */
 @Component({
   selector: 'app-past-order',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './past-order.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
 })
 export class PastOrderPage {
   readonly app = inject(AppService);
+  /** [`payment_id`, `order_delivery_type`] of the chosen order. */
+  readonly onOrderSelect = output<[string, string]>();
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  openOrder(order: { payment_id: string; order_delivery_type: string }): void {
+    if (this.app.isWebVersion) this.onOrderSelect.emit([order.payment_id, order.order_delivery_type]);
+    else void this.app.router.navigate(['/order-summery', order.payment_id]);
+  }
 }

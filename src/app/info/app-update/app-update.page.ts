@@ -1,13 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** Stands when the backend asks for a newer app; nothing leaves it. */
 @Component({
   selector: 'app-update',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './app-update.page.html',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonContent, TranslatePipe, RouteInfoComponent],
 })
 export class AppUpdatePage {
   readonly app = inject(AppService);

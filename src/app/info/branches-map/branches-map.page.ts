@@ -1,14 +1,27 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** The brand's branches near the customer, each leading to its detail page, hours and an order. */
 @Component({
   selector: 'app-branches-map',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './branches-map.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
 })
-export class BranchesMapPage {
+export class BranchesMapPage implements OnDestroy {
   readonly app = inject(AppService);
+  private readonly listTimer = setTimeout(() => this.loadBranches(), 1000);
+
+  ngOnDestroy(): void {
+    clearTimeout(this.listTimer);
+  }
+
+  private loadBranches(): void {
+    // An empty route: the list stays on this page.
+    Promise.resolve(this.app.findNearByRestaurants('')).catch(err => console.log('error : ', err));
+  }
 }

@@ -1,14 +1,21 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** The message chosen in the inbox (`selectedNotification`), as plain text. */
 @Component({
   selector: 'app-notification-content',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './notification-content.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouteInfoComponent],
 })
 export class NotificationContentPage {
   readonly app = inject(AppService);
+
+  /** The message's content record; the inbox parses it on receipt. */
+  get content(): { title?: string; body?: string } {
+    const data = this.app.selectedNotification?.data;
+    return data && typeof data === 'object' ? data : {};
+  }
 }

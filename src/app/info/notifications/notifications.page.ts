@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
@@ -6,6 +6,7 @@ import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 @Component({
   selector: 'app-notifications',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './notifications.page.html',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
 })

@@ -1,14 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** The opening hours of one branch: the input `restaurantId` (web dialog) or the address's id. */
 @Component({
   selector: 'app-open-hours',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './open-hours.page.html',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
 })
 export class OpenHoursPage {
   readonly app = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+
+  @Input() restaurantId: string | number | null = null;
+
+  /** The branch whose hours are shown; the input wins over the address. */
+  get branchId(): string | number | null {
+    if (this.restaurantId !== null && this.restaurantId !== undefined && this.restaurantId !== '') return this.restaurantId;
+    return this.route.snapshot.paramMap.get('restaurant_id');
+  }
 }

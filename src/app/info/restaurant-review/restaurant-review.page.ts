@@ -1,14 +1,29 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute, RouterLink } from '@angular/router';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, type ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** One branch, loaded by the slug of the address on every visit. */
 @Component({
   selector: 'app-restaurant-review',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './restaurant-review.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
 })
-export class RestaurantReviewPage {
+export class RestaurantReviewPage implements ViewDidEnter {
   readonly app = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+
+  /** The loaded branch, or nothing while it loads or when it failed. */
+  get branch(): any {
+    const details = this.app.appObject.selectedRestaurantDetails;
+    return details && !Array.isArray(details) ? details : null;
+  }
+
+  ionViewDidEnter(): void {
+    const slug = this.route.snapshot.paramMap.get('slug');
+    if (slug) this.app.getRestaurantBySlug(slug).catch(err => console.log('error : ', err));
+  }
 }

@@ -1,14 +1,29 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, AfterViewInit, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
+/** Stands while the backend is in maintenance; asks again once shown and on each retry tap. */
 @Component({
   selector: 'app-under-maintenance',
+  changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './under-maintenance.page.html',
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonContent, TranslatePipe, RouteInfoComponent],
 })
-export class UnderMaintenancePage {
+export class UnderMaintenancePage implements AfterViewInit {
   readonly app = inject(AppService);
+
+  get logoAddress(): string {
+    const id = this.app.appObject.settings?.main_restaurant?.id;
+    return id ? this.app.env.BASE_URL + '/images/restaurant-logo/web/' + encodeURIComponent(id) : '';
+  }
+
+  ngAfterViewInit(): void {
+    this.tryAgain();
+  }
+
+  tryAgain(): void {
+    this.app.tryAgainMaintenance();
+  }
 }

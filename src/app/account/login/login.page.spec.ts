@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { AppService } from '../../core/app.service';
+import { defaultAppObject } from '../../core/state/app-object';
+import { LoginPage } from './login.page';
+
+function create(query: Record<string, string>, isOrderProcessBefore: boolean) {
+  const queryParamMap = new BehaviorSubject(convertToParamMap(query));
+  const state = defaultAppObject();
+  state.isOrderProcess = isOrderProcessBefore;
+  const app = { appObject: state, activeTheme: {}, isWebVersion: false, closenotice: false, isPreOrderAccept: false, router: { navigate: vi.fn(async () => true) } };
+  TestBed.configureTestingModule({
+    imports: [LoginPage],
+    providers: [
+      provideTranslateService(),
+      { provide: AppService, useValue: app },
+      { provide: ActivatedRoute, useValue: { queryParamMap, params: new BehaviorSubject({}), queryParams: new BehaviorSubject(query) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(LoginPage);
+  return { fixture, state, app, queryParamMap };
+}
+
+describe('LoginPage', () => {
+  it.each([
+    [{ isOrderProcess: 'true' }, false, true],
+    [{ isOrderProcess: 'false' }, true, false],
+    [{}, true, false],
+  ])('with the query %j sets isOrderProcess (was %s) to %s', (query, before, expected) => {
+    const { fixture, state } = create(query, before);
+    fixture.detectChanges();
+    expect(state.isOrderProcess).toBe(expected);
+  });
+
+  it('in the web dialog for an order sets isOrderProcess 100 ms after its view is ready', () => {
+    vi.useFakeTimers();
+    try {
+      const { fixture, state } = create({}, false);
+      fixture.componentRef.setInput('isOrderProcessing', 'true');
+      fixture.detectChanges();
+      expect(state.isOrderProcess).toBe(false);
+      vi.advanceTimersByTime(100);
+      expect(state.isOrderProcess).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends a signed-in customer on to the profile each time it is shown', () => {
+    const { fixture, state, app } = create({}, false);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewDidEnter();
+    expect(app.router.navigate).not.toHaveBeenCalled();
+    state.isAuthed = true;
+    fixture.componentInstance.ionViewDidEnter();
+    expect(app.router.navigate).toHaveBeenCalledWith(['/profile']);
+  });
+});
