@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, registerDevice } from './support/fixtures';
 
 const homeScreen = (project: string) => (project === 'web' ? 'app-weblanding' : 'app-home-single');
 
@@ -33,7 +33,9 @@ const paths: [string, string | null, Record<string, string>][] = [
 test.describe('route table', () => {
   for (const [path, screen, params] of paths) {
     test(`"/${path}" opens its screen`, async ({ page, backend }, info) => {
-      void backend;
+      // The maintenance screen leaves for the start screen as soon as maintenance is over.
+      if (path === 'maintenance') await backend.mode({ maintenance: true });
+      await registerDevice(page);
       await page.goto('/' + path);
       const expected = screen ?? homeScreen(info.project.name);
       const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
@@ -47,6 +49,7 @@ test.describe('route table', () => {
 
   test('query parameters arrive as texts', async ({ page, backend }) => {
     void backend;
+    await registerDevice(page);
     await page.goto('/restaurant-list?selectfavourite=true&count=3');
     const query = page.locator('.route-info[data-screen="app-restaurant-list"] .query-params');
     await expect(query).toBeVisible();
@@ -55,6 +58,7 @@ test.describe('route table', () => {
 
   test('a back button with no earlier screen opens its fallback', async ({ page, backend }, info) => {
     void backend;
+    await registerDevice(page);
     await page.goto('/register');
     await page.locator('app-register ion-back-button').click();
     await expect(page.locator('.route-info[data-screen="app-login"]')).toBeVisible();

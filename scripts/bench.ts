@@ -17,12 +17,13 @@ for (const [configuration, folder] of [['production', 'web'], ['app', 'app'], ['
   const out = join('dist', 'bench', folder);
   const built = spawnSync('ng', ['build', '--configuration', configuration, '--output-path', out], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (built.status !== 0) fail(`build ${configuration} failed`);
-  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const page = existsSync(join(out, 'browser')) ? join(out, 'browser') : out;
+  const html = readFileSync(join(page, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map(m => m[1]);
   let raw = 0;
   let gzip = 0;
   for (const file of initial) {
-    const bytes = readFileSync(join(out, file));
+    const bytes = readFileSync(join(page, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }

@@ -30,3 +30,12 @@ export async function storedAppObject(page: import('@playwright/test').Page): Pr
       }),
   );
 }
+
+/**
+ * Opens the app once so the device is registered; a later start with the stored record
+ * registers no more and so stays on the address it opens.
+ */
+export async function registerDevice(page: import('@playwright/test').Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
+}

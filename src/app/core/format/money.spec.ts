@@ -39,6 +39,9 @@ describe('roundCents', () => {
     [-2.675, -2.68],
     [-0.004, 0],
     ['2.675', 2.68],
+    // float sums whose decimal value is a half cent
+    [3 * 1.15 + 2.175, 5.63],
+    [0.1 + 0.2 + 0.005, 0.31],
     [null, 0],
   ])('%j -> %d', (input, expected) => {
     expect(roundCents(input)).toBe(expected);

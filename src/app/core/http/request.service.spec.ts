@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { environment } from '../../../environments/environment';
 import { NativeHttp, type NativeHttpReply } from './native-http';
 import { RequestService, pathValue } from './request.service';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DoCheck, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { moveSpotlight } from './spotlight';

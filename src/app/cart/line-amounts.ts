@@ -1,0 +1,196 @@
+import { toAmount } from '../core/format/money';
+import type { Dish, MenuCategory, TaxRate } from '../core/records';
+import { capDiscount, getDiscount, getTax, isTrueText } from './amount-rules';
+import type { LineDiscounts } from './line-discounts';
+import type { LinePrice } from './line-pricing';
+import type { CartEntry, SelectedTopping, TaxLine } from './order-object';
+import { firstTaxRate, lineTaxRate, taxRecord } from './taxes';
+
+/** What the calculation writes on one topping of a configured line. */
+export interface ToppingAmounts {
+  price?: number;
+  total?: number;
+  total_v2: number;
+  discounted_total: number;
+  discount_amount: number;
+  /** Absent when no discount of the line applied. */
+  discount_details?: string;
+  /** Absent when the topping has no tax. */
+  tax_amount?: number;
+}
+
+/** The amounts of one line, named as the line carries them. */
+export type LineAmounts = Required<
+  Pick<
+    CartEntry,
+    | 'net_total_v2' | 'net_topping_total_v2' | 'total_discount_v2' | 'not_available' | 'discount' | 'total_discount' | 'tax' | 'tax_v2'
+    | 'dish_price' | 'total' | 'net_total' | 'discounted_amount' | 'discounted_amount_v2'
+    | 'total_tax_exclusive' | 'total_tax_inclusive' | 'total_topping_tax_exclusive_v2' | 'total_topping_tax_inclusive_v2'
+    | 'topping_discounted_total_v2' | 'total_topping_discount_v2' | 'total_tax_exclusive_v2' | 'total_tax_inclusive_v2'
+    | 'gross_without_tax_price' | 'gross_without_tax_price_topping_v2' | 'gross_without_tax_price_v2'
+    | 'gross_total_with_discount' | 'gross_total_with_discount_v2' | 'gross_total' | 'gross_total_v2' | 'comment'
+  >
+> &
+  Pick<CartEntry, 'topping_price' | 'menu_category_id' | 'dish_total_tax_amount_v2' | 'dish_total_tax_exclusive_amount_v2' | 'dish_total_tax_inclusive_amount_v2'>;
+
+export interface LineOutcome {
+  amounts: LineAmounts;
+  /** One entry per topping of `size_info`, in order; empty for lines without it. */
+  toppings: ToppingAmounts[];
+  /** Topping taxes in order, for the separate-toppings tax list. */
+  toppingTaxes: { rate: TaxRate; tax: number }[];
+  /** The line's tax rate with its plain and separate amounts, for the tax lists. */
+  lineTax?: { rate: TaxRate; plain: number; separate: number };
+  /** The category tax when it replaced the dish tax (a delivery-tax candidate). */
+  categoryTax?: TaxRate;
+  /** False for lines of categories left out of the minimum order. */
+  countsTowardMinimum: boolean;
+}
+
+const rateFor = (rate: TaxRate, orderType: string): unknown => (rate as unknown as Record<string, unknown>)[orderType];
+
+/** The text a topping keeps of the line's (last) discount: the record without its amount. */
+function discountDetails(discounts: LineDiscounts): string | undefined {
+  const last = discounts.discount[discounts.discount.length - 1];
+  if (!last) return undefined;
+  const { discount_amount: _, ...withoutAmount } = last;
+  return JSON.stringify(withoutAmount);
+}
+
+/** Discounts and tax of one topping; every discount of the line applies to the topping's total. */
+function toppingAmounts(
+  topping: SelectedTopping,
+  repriced: { price: number; total: number } | undefined,
+  count: number,
+  discounts: LineDiscounts,
+  details: string | undefined,
+  orderType: string,
+) {
+  const total = repriced ? repriced.total : toAmount(topping.total);
+  const totalV2 = total * count;
+  let taken = 0;
+  // A fixed amount counts once here, not per unit.
+  for (const record of discounts.discount) taken += capDiscount(getDiscount(totalV2, record.type, record.amount), totalV2 - taken);
+  const amounts: ToppingAmounts = {
+    ...(repriced ?? {}),
+    total_v2: totalV2,
+    discounted_total: totalV2 - taken,
+    discount_amount: taken,
+  };
+  if (details !== undefined) amounts.discount_details = details;
+  const rate = firstTaxRate(topping.topping_tax);
+  if (rate) amounts.tax_amount = getTax(amounts.discounted_total, rate.type, rate.apply_as, rateFor(rate, orderType));
+  return { amounts, rate };
+}
+
+/**
+ * Discounted amounts, taxes and gross amounts of one priced line, in both sets: the plain
+ * one (a unit with its toppings as one amount) and the separate-toppings one.
+ */
+export function lineAmounts(
+  line: CartEntry,
+  dish: Dish | undefined,
+  category: MenuCategory | undefined,
+  price: LinePrice,
+  discounts: LineDiscounts,
+  orderType: string,
+): LineOutcome {
+  const count = toAmount(line.count);
+  const a: LineAmounts = {
+    net_total_v2: price.net_total_v2,
+    net_topping_total_v2: price.net_topping_total_v2,
+    total_discount_v2: discounts.total_discount_v2,
+    not_available: !!category && isTrueText(category[`disabled_for_${orderType}`]),
+    discount: discounts.discount,
+    total_discount: discounts.total_discount,
+    tax: [],
+    tax_v2: [],
+    dish_price: price.dish_price,
+    total: price.total,
+    net_total: price.net_total,
+    discounted_amount: discounts.discounted_amount,
+    discounted_amount_v2: discounts.discounted_amount_v2,
+    menu_category_id: category?.id,
+    total_tax_exclusive: 0,
+    total_tax_inclusive: 0,
+    total_topping_tax_exclusive_v2: 0,
+    total_topping_tax_inclusive_v2: 0,
+    topping_discounted_total_v2: 0,
+    total_topping_discount_v2: 0,
+    total_tax_exclusive_v2: 0,
+    total_tax_inclusive_v2: 0,
+    gross_without_tax_price: 0,
+    gross_without_tax_price_topping_v2: 0,
+    gross_without_tax_price_v2: 0,
+    gross_total_with_discount: 0,
+    gross_total_with_discount_v2: 0,
+    gross_total: 0,
+    gross_total_v2: 0,
+    comment: line.comment ?? '',
+  };
+  if (price.topping_price !== undefined) a.topping_price = price.topping_price;
+  const { rate, fromCategory } = lineTaxRate(dish, category);
+  const outcome: LineOutcome = {
+    amounts: a,
+    toppings: [],
+    toppingTaxes: [],
+    countsTowardMinimum: !(category && isTrueText(category.exclude_min_order_amount_cal)),
+    categoryTax: fromCategory ? rate : undefined,
+  };
+
+  const details = discountDetails(discounts);
+  (line.size_info?.topping_info ?? []).forEach((topping, i) => {
+    const { amounts, rate: toppingRate } = toppingAmounts(topping, price.toppings?.[i], count, discounts, details, orderType);
+    a.total_topping_discount_v2 += amounts.discount_amount;
+    a.topping_discounted_total_v2 += amounts.discounted_total;
+    if (toppingRate && amounts.tax_amount !== undefined) {
+      if (toppingRate.type === 'excluded') a.total_topping_tax_exclusive_v2 += amounts.tax_amount;
+      else a.total_topping_tax_inclusive_v2 += amounts.tax_amount;
+      outcome.toppingTaxes.push({ rate: toppingRate, tax: amounts.tax_amount });
+    }
+    outcome.toppings.push(amounts);
+  });
+
+  if (rate) {
+    const record = taxRecord(rate, orderType);
+    const units = record.type === 'fixed' ? count : 1;
+    const plain = getTax(a.net_total - a.total_discount, record.tax_type, record.type, record.amount) * units;
+    const separate = getTax(a.net_total_v2 - a.total_discount_v2, record.tax_type, record.type, record.amount) * units;
+    const excluded = record.tax_type === 'excluded';
+    if (excluded) a.total_tax_exclusive = plain;
+    else a.total_tax_inclusive = plain;
+    a.dish_total_tax_amount_v2 = 0;
+    if (excluded) {
+      a.total_tax_exclusive_v2 = separate;
+      a.dish_total_tax_exclusive_amount_v2 = separate;
+    } else {
+      a.total_tax_inclusive_v2 = separate;
+      a.dish_total_tax_inclusive_amount_v2 = separate;
+    }
+    a.tax = [lineTaxEntry(record, plain)];
+    a.tax_v2 = [lineTaxEntry(record, separate)];
+    outcome.lineTax = { rate, plain, separate };
+  }
+
+  a.gross_without_tax_price = a.discounted_amount - a.total_tax_inclusive;
+  a.gross_without_tax_price_topping_v2 = a.topping_discounted_total_v2 - a.total_topping_tax_inclusive_v2;
+  // The dish's own inclusive tax only; the toppings' is added just below.
+  a.gross_without_tax_price_v2 = a.discounted_amount_v2 - a.total_tax_inclusive_v2 + a.gross_without_tax_price_topping_v2;
+  a.gross_total_with_discount = a.discounted_amount;
+  a.gross_total_with_discount_v2 = a.discounted_amount_v2 + a.topping_discounted_total_v2;
+  a.gross_total = a.gross_without_tax_price + a.total_tax_inclusive + a.total_tax_exclusive;
+  a.total_tax_exclusive_v2 += a.total_topping_tax_exclusive_v2;
+  a.total_tax_inclusive_v2 += a.total_topping_tax_inclusive_v2;
+  a.gross_total_v2 = a.gross_without_tax_price_v2 + a.total_tax_inclusive_v2 + a.total_tax_exclusive_v2;
+  return outcome;
+}
+
+/** A line's own tax entry: named by its tax id. */
+const lineTaxEntry = (record: TaxLine, tax: number): TaxLine => ({
+  tax_id: record.tax_id,
+  amount: record.amount,
+  type: record.type,
+  tax_type: record.tax_type,
+  name: record.tax_id,
+  tax_amount: tax,
+});
