@@ -12,23 +12,37 @@ export const test = base.extend<{ backend: DemoBackend }>({
 
 export { expect };
 
-/** The state record as the app last saved it (IndexedDB in Chromium). */
+/**
+ * The state record as the app last saved it (IndexedDB in Chromium). Never creates the
+ * database, and closes its connection, so the app's own opening is not blocked.
+ */
 export async function storedAppObject(page: import('@playwright/test').Page): Promise<any> {
-  return page.evaluate(
-    () =>
-      new Promise(resolve => {
-        const open = indexedDB.open('__mirvan_master');
-        open.onerror = () => resolve(undefined);
-        open.onsuccess = () => {
-          const db = open.result;
-          const names = Array.from(db.objectStoreNames);
-          if (!names.length) return resolve(undefined);
-          const get = db.transaction(names[0], 'readonly').objectStore(names[0]).get('appObject');
-          get.onsuccess = () => resolve(get.result);
-          get.onerror = () => resolve(undefined);
+  return page.evaluate(async () => {
+    const known = await indexedDB.databases();
+    if (!known.some(d => d.name === '__mirvan_master')) return undefined;
+    return new Promise(resolve => {
+      const open = indexedDB.open('__mirvan_master');
+      open.onupgradeneeded = () => open.transaction?.abort();
+      open.onerror = () => resolve(undefined);
+      open.onsuccess = () => {
+        const db = open.result;
+        const names = Array.from(db.objectStoreNames);
+        if (!names.length) {
+          db.close();
+          return resolve(undefined);
+        }
+        const get = db.transaction(names[0], 'readonly').objectStore(names[0]).get('appObject');
+        get.onsuccess = () => {
+          db.close();
+          resolve(get.result);
         };
-      }),
-  );
+        get.onerror = () => {
+          db.close();
+          resolve(undefined);
+        };
+      };
+    });
+  });
 }
 
 /**

@@ -1,0 +1,42 @@
+import type { AppService } from '../core/app.service';
+import type { CrossSellingQuestion } from '../core/records';
+
+// The dialogs are loaded on first use: they inject AppService, which holds the families that open them.
+
+/** Opens the toppings dialog for `selectedDish`; resolves once it has been dismissed. */
+export async function openToppingsDialog(app: AppService, isFromCrossSelling: boolean): Promise<void> {
+  const { ToppingsPage } = await import('./toppings/toppings.page');
+  const modal = await app.modalCtrl.create({ component: ToppingsPage, cssClass: 'custom-popup', componentProps: { isFromCrossSelling } });
+  await modal.present();
+  await modal.onDidDismiss();
+}
+
+/** Opens the cart dialog; resolves once it has been dismissed. */
+export async function openCartDialog(app: AppService): Promise<void> {
+  const { CartPage } = await import('./cart-dialog/cart.page');
+  const modal = await app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup' });
+  await modal.present();
+  await modal.onDidDismiss();
+}
+
+export interface CrossSellingInputs {
+  crossSellingProducts: CrossSellingQuestion[];
+  selectedDishCategory: unknown;
+  title: string;
+}
+
+export async function openCrossSellingDialog(app: AppService, inputs: CrossSellingInputs): Promise<void> {
+  const { CrossSellingPage } = await import('./cross-selling/cross-selling.page');
+  const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs } });
+  await modal.present();
+  await modal.onDidDismiss();
+}
+
+/** Closes the top dialog; having none open is not an error here. */
+export async function dismissTopDialog(app: AppService, data?: unknown): Promise<void> {
+  try {
+    await app.modalCtrl.dismiss(data);
+  } catch {
+    // nothing was open
+  }
+}
