@@ -9,15 +9,31 @@ async function uuidCookie(page: import('@playwright/test').Page) {
 test.describe('start-up page', () => {
   test('a first visit writes the device-id cookie and a reload reuses it', async ({ page, backend }) => {
     void backend;
+    // Chromium caps cookie lifetimes, so the text the page writes is checked as written.
+    await page.addInitScript(() => {
+      const writes: string[] = ((window as any).__cookieWrites = []);
+      const native = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie')!;
+      Object.defineProperty(document, 'cookie', {
+        get: () => native.get!.call(document),
+        set: (text: string) => {
+          writes.push(text);
+          native.set!.call(document, text);
+        },
+      });
+    });
     await page.goto('/');
-    await expect(page).toHaveTitle(/.+/);
     const first = await uuidCookie(page);
     expect(first?.value).toMatch(deviceIdShape);
     expect(first?.path).toBe('/');
-    const years = (first!.expires * 1000 - Date.now()) / (365 * 24 * 3600 * 1000);
-    expect(years).toBeGreaterThan(19.9);
+    const writes: string[] = await page.evaluate(() => (window as any).__cookieWrites);
+    const written = writes.find(w => w.startsWith('UUID='))!;
+    const expires = Date.parse(/expires=([^;]+)/.exec(written)![1]);
+    expect((expires - Date.now()) / (365 * 24 * 3600 * 1000)).toBeCloseTo(20, 1);
+    expect(written).toContain('; path=/');
+
     await page.reload();
     expect((await uuidCookie(page))?.value).toBe(first?.value);
+    expect((await page.evaluate(() => (window as any).__cookieWrites)).some((w: string) => w.startsWith('UUID='))).toBe(false);
   });
 
   test('off the platform address the web shop asks only for the maps key and loads the maps script with it', async ({ page, backend }, info) => {

@@ -1,7 +1,10 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { ModalController, Platform, PopoverController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/providers/modal-controller';
+import { Platform } from '@ionic/angular/common';
+import { PopoverController } from '@ionic/angular/providers/popover-controller';
+import { ToastController } from '@ionic/angular/providers/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -12,7 +15,44 @@ import { APP_OBJECT_KEY, STORAGE_KEYS } from './storage/storage-keys';
 import { POPOVER_TYPES } from './dialogs/popover-types';
 import { type AppObject, defaultAppObject } from './state/app-object';
 import { EventChannel } from './state/event-channel';
+import { AppStartup } from './startup/app-init.operations';
+import { SettingsLoading } from './settings/settings.operations';
+import { Languages } from './settings/languages.operations';
+import { Messages, type ToastPosition } from './messages/messages.operations';
+import type { ApiResponse } from './http/api-response';
+import type { Dish } from './records';
+import { RestaurantLoading } from './restaurant/restaurant-loading';
+import { MenuInfo } from './restaurant/menu-info';
+import { findLargestDiscount, type OrderTypeDiscount } from './restaurant/order-type-discount';
 import { defaultThemeColors, type ThemeColors } from './theme/theme-colors';
+import { formatDateObject, formatDateTime, type DateInput } from './format/date-format';
+import { OfferedOrderTypeRules } from './order-types/offered-order-types.operations';
+import type { OfferedOrderTypes, OrderTypeFlags } from './order-types/offered-order-types';
+import type { Restaurant } from './records';
+import { AccountSession } from '../account/account-session';
+import { getErrorArray } from '../account/field-errors';
+import { CheckoutEntry } from '../checkout/checkout-entry';
+import { MenuNavigation } from '../menu/menu-navigation';
+import { BranchOrdering } from '../info/branch-ordering';
+import { defaultSelectedDish, type SelectedDish } from '../cart/dish-config';
+import { DishConfiguration } from '../cart/dish-config.operations';
+import { AddToCartOperations } from '../cart/add-to-cart.operations';
+import { CartAmountOperations, type CalculationResult } from '../cart/cart-amounts.operations';
+import { CouponCheck, type CouponCheckResult } from '../cart/coupon-check.operations';
+import * as amountRules from '../cart/amount-rules';
+import type { CartEntry, Coupon } from '../cart/order-object';
+import type { DailySpecialCheck } from '../cart/daily-special';
+import type { PostalAreaPrice } from './records';
+import type { DiningTable, Topping, ToppingGroup } from './records';
+import { AddressLocation, type AddressField } from '../ordering/address/address-location';
+import {
+  type AddressComponent,
+  type AddressComponentFlags,
+  genarateAddressFromAddressComponents,
+  isAddressComponentValid,
+  validateAddressComponents,
+} from '../ordering/address/address-components';
+import { BranchLists } from '../ordering/branches/branch-lists';
 
 export interface DoneEvent {
   status: 'done';
@@ -51,7 +91,7 @@ export class AppService {
   isThemeObjectLoaded = false;
   isSettingsLoaded = false;
   doNotFetchMain = false;
-  selectedDish: any = null;
+  selectedDish: SelectedDish = defaultSelectedDish();
   menuList: any[] = [];
   selectedRestaurantCategories: { restaurantId: string | number | null; categories: any[] } = { restaurantId: null, categories: [] };
   dishFetchTimeoutList: any[] = [];
@@ -79,6 +119,28 @@ export class AppService {
   code_content = false;
   repeatpass_content = false;
   registrationServerError = false;
+
+  // Operation families of the neighbouring screens.
+  readonly accountSession = new AccountSession(this);
+  readonly checkoutEntry = new CheckoutEntry(this);
+  readonly menuNavigation = new MenuNavigation(this);
+  readonly branchOrdering = new BranchOrdering(this);
+
+  readonly offeredOrderTypes = new OfferedOrderTypeRules(this);
+
+  // Dish configuration and adding to the cart.
+  readonly dishConfig = new DishConfiguration(this);
+  readonly addToCartOps = new AddToCartOperations(this);
+
+  // Branch, menu and dish loading.
+  readonly restaurantLoading = new RestaurantLoading(this);
+  readonly menuInfo = new MenuInfo(this);
+
+  // Start-up, settings, languages and messages.
+  readonly appStartup = new AppStartup(this);
+  readonly settingsLoading = new SettingsLoading(this);
+  readonly languageChoice = new Languages(this);
+  readonly userMessages = new Messages(this);
 
   private readonly settingsLoadedCallBack = new EventChannel<DoneEvent>();
   private readonly addToCartSuccessfulyCallBack = new EventChannel<DoneEvent>();
@@ -113,34 +175,236 @@ export class AppService {
     return this.appObject.theme?.[this.themeConfigFor] ?? {};
   }
 
+  // ---- Home, menu, checkout, account and information screens ----
+  routeToSelectedRestaurant(): void { this.menuNavigation.routeToSelectedRestaurant(); }
+  checkout(): void { this.checkoutEntry.checkout(); }
+  logOut(stayOnPage = false) { return this.accountSession.logOut(stayOnPage); }
+  checkoutAsGuest(): void { this.accountSession.checkoutAsGuest(); }
+  navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
+  getErrorArray(msg: unknown) { return getErrorArray(msg); }
+  orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
+
+  // ---- Address and position ----
+  readonly addressLocation = new AddressLocation(this);
+  initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {
+    return this.addressLocation.initGoogle(field, signal);
+  }
+  genarateAddressFromAddressComponents(components: AddressComponent[]): string {
+    return genarateAddressFromAddressComponents(components);
+  }
+  validateAddressComponents(components: AddressComponent[]): AddressComponentFlags {
+    return validateAddressComponents(components);
+  }
+  isAddressComponentValid(flags: AddressComponentFlags): boolean {
+    return isAddressComponentValid(flags);
+  }
+  getCurrentLocation(): Promise<void> {
+    return this.addressLocation.getCurrentLocation();
+  }
+  clearAddress(errorKey = ''): Promise<void> {
+    return this.addressLocation.clearAddress(errorKey);
+  }
+
+  // ---- Branch lists, favourites and tables ----
+  readonly branchLists = new BranchLists(this);
+  findNearByRestaurants(route = 'restaurant-list', ignoreAddress = false): Promise<void> {
+    return this.branchLists.findNearByRestaurants(route, ignoreAddress);
+  }
+  getRestaurantListForFavourite(): Promise<void> {
+    return this.branchLists.getRestaurantListForFavourite();
+  }
+  getAllRestaurants(): Promise<ApiResponse<Restaurant[]>> {
+    return this.branchLists.getAllRestaurants();
+  }
+  fetchAllRestaurants(asBranches = false): Promise<'done'> {
+    return this.branchLists.fetchAllRestaurants(asBranches);
+  }
+  getFavouriteRestaurantData(slug: string): Promise<void> {
+    return this.branchLists.getFavouriteRestaurantData(slug);
+  }
+  clearSelectedRestaurant(): void {
+    this.branchLists.clearSelectedRestaurant();
+  }
+  fetchAllTablesOfRestaurant(restaurantId: number | string): Promise<ApiResponse<DiningTable[]>> {
+    return this.branchLists.fetchAllTablesOfRestaurant(restaurantId);
+  }
+  getAvailableOrderMethodsFromBranches(): string[] {
+    return this.branchLists.getAvailableOrderMethodsFromBranches();
+  }
+
+  // ---- Offered order types ----
+  findSelectedRestaurantOrderTypes(record: OrderTypeFlags | null | undefined): void {
+    this.offeredOrderTypes.findSelectedRestaurantOrderTypes(record);
+  }
+  findSelectedRestaurantOrderTypesV2(restaurant: Restaurant | null | undefined, returnOnly = false): OfferedOrderTypes | undefined {
+    return this.offeredOrderTypes.findSelectedRestaurantOrderTypesV2(restaurant, returnOnly);
+  }
+
+  // ---- Date formats ----
+  formatDateObject(date: DateInput, withTime = true): string {
+    return formatDateObject(date, withTime);
+  }
+  formatDateTime(date?: DateInput, withTime = false, withSeconds = false): string {
+    return formatDateTime(date ?? new Date(), withTime, withSeconds, this.appObject.settings);
+  }
+
   // ---- Operations used across families. Each owner replaces its stub with a delegate. ----
-  /** Toasts and alerts (owner: core/messages). */
-  showToast(message: string, color = 'dark', position: 'top' | 'middle' | 'bottom' = 'bottom', duration = 3000, cssClass = ''): Promise<void> {
-    void [message, color, position, duration, cssClass];
-    return Promise.resolve();
+  // ---- Toasts, alerts and dialogs ----
+  showToast(message: string, color = 'dark', position: ToastPosition = 'bottom', duration = 3000, cssClass = ''): Promise<void> {
+    return this.userMessages.showToast(message, color, position, duration, cssClass);
   }
-  showAlert(type: string, title?: string, message = '', autoClose = true): Promise<void> {
-    void [type, title, message, autoClose];
-    return Promise.resolve();
+  showAlert(type: string, title?: string | null, message = '', autoClose = true): Promise<void> {
+    return this.userMessages.showAlert(type, title, message, autoClose);
   }
-  modalDismiss(): void {}
+  modalDismiss(): void {
+    this.userMessages.modalDismiss();
+  }
   isMobileWeb(): boolean {
-    return this.platform.is('mobileweb');
+    return this.userMessages.isMobileWeb();
   }
-  /** Settings and device registration (owner: core/startup, core/settings). */
+  // ---- Start-up, device registration, settings and languages ----
+  appInit(): Promise<void> {
+    return this.appStartup.appInit();
+  }
+  deviceRegister(force = false): Promise<false | void> {
+    return this.appStartup.deviceRegister(force);
+  }
+  gettingStarted(): Promise<void> {
+    return this.appStartup.gettingStarted();
+  }
+  getGoogleKey(): Promise<void> {
+    return this.appStartup.getGoogleKey();
+  }
+  getLanguages(): Promise<void> {
+    return this.languageChoice.getLanguages();
+  }
+  setDefaultLanguage(): void {
+    this.languageChoice.setDefaultLanguage();
+  }
+  changeLanguage(language: string | { detail?: { value?: string } }): Promise<void> {
+    return this.languageChoice.changeLanguage(language);
+  }
   getSettings(): Promise<void> {
-    return Promise.resolve();
+    return this.settingsLoading.getSettings();
   }
-  deviceRegister(): Promise<void> {
-    return Promise.resolve();
+  tryAgainMaintenance(): Promise<void> {
+    return this.settingsLoading.tryAgainMaintenance();
   }
   /** Branch loading (owner: core/restaurant). */
   getRestaurantBySlug(slug: string): Promise<any> {
-    void slug;
-    return Promise.resolve(undefined);
+    return this.restaurantLoading.getRestaurantBySlug(slug);
   }
-  /** The amount calculation (owner: cart). */
-  calculateCartAmounts(): Promise<void> {
-    return Promise.resolve();
+  getMenuDetails(): Promise<void> {
+    return this.restaurantLoading.getMenuDetails();
+  }
+  get_dishes(index: number): void {
+    this.restaurantLoading.get_dishes(index);
+  }
+  getDishesOfTheGivenCategory(id: number | string): Promise<ApiResponse> {
+    return this.restaurantLoading.getDishesOfTheGivenCategory(id);
+  }
+  /** The menu screens call this when they are left. */
+  cancelDishFetches(): void {
+    this.restaurantLoading.cancelDishFetches();
+  }
+  displayAlergies(dish: Partial<Dish>): Promise<void> {
+    return this.menuInfo.displayAlergies(dish);
+  }
+  getDiscounts(): OrderTypeDiscount[] {
+    return this.menuInfo.getDiscounts();
+  }
+  findLargestDiscount(list: OrderTypeDiscount[]): OrderTypeDiscount | undefined {
+    return findLargestDiscount(list);
+  }
+  // ---- Dish configuration ----
+  topingPopupOpen(dish: Dish, fromCrossSelling = false): Promise<void> {
+    return this.dishConfig.topingPopupOpen(dish, fromCrossSelling);
+  }
+  setSelectedSize(choice: unknown): void {
+    this.dishConfig.setSelectedSize(choice);
+  }
+  selectTopingOp2(choice: unknown, group: ToppingGroup): void {
+    this.dishConfig.selectTopingOp2(choice, group);
+  }
+  selectTopingAddon(event: unknown, topping: Topping, group: ToppingGroup, index?: number): void {
+    this.dishConfig.selectTopingAddon(event, topping, group, index);
+  }
+  topingInc(event: unknown, topping: Topping, groupPosition?: number, toppingPosition?: number): void {
+    this.dishConfig.topingInc(event, topping, groupPosition, toppingPosition);
+  }
+  topingDec(event: unknown, topping: Topping, groupPosition?: number, toppingPosition?: number): void {
+    this.dishConfig.topingDec(event, topping, groupPosition, toppingPosition);
+  }
+  calcSelectedDishTotal(): void {
+    this.dishConfig.calcSelectedDishTotal();
+  }
+  validateDishSenarioToppingConfigsRealTime(): void {
+    this.dishConfig.validateDishSenarioToppingConfigsRealTime();
+  }
+  check_is_selected(toppingId: unknown, mandatory: unknown, groupKind: unknown): number {
+    return this.dishConfig.check_is_selected(toppingId, mandatory, groupKind);
+  }
+  getActiveToppings(toppings: Topping[] | null | undefined): Topping[] {
+    return this.dishConfig.getActiveToppings(toppings);
+  }
+  getSelectedRestaurantSingleOptionSelectCondition(): boolean {
+    return this.dishConfig.getSelectedRestaurantSingleOptionSelectCondition();
+  }
+
+  // ---- Adding to the cart ----
+  addSizeToCart(fromCrossSelling = false): Promise<boolean> {
+    return this.addToCartOps.addSizeToCart(fromCrossSelling);
+  }
+  addToCart(dish: Dish, fromCrossSelling = false): Promise<DoneEvent | undefined> {
+    return this.addToCartOps.addToCart(dish, fromCrossSelling);
+  }
+  openCart(): Promise<void> {
+    return this.addToCartOps.openCart();
+  }
+  openCartPopup(): Promise<void> {
+    return this.addToCartOps.openCartPopup();
+  }
+
+  // ---- Amount calculation and coupons ----
+  readonly cartAmounts = new CartAmountOperations(this);
+  readonly couponCheck = new CouponCheck(this);
+  calculateCartAmounts(): Promise<CalculationResult> {
+    return this.cartAmounts.calculateCartAmounts();
+  }
+  calculateCartAmountsV2(): Promise<CalculationResult> {
+    return this.cartAmounts.calculateCartAmountsV2();
+  }
+  clearCart(): void {
+    this.cartAmounts.clearCart();
+  }
+  checkDailySpecialDiscountEligibility(lines: CartEntry[]): DailySpecialCheck {
+    return this.cartAmounts.checkDailySpecialDiscountEligibility(lines);
+  }
+  getGivenPostalCodeCurrentPriceAndMinAmount(price: PostalAreaPrice | null | undefined, time = '') {
+    return this.cartAmounts.getGivenPostalCodeCurrentPriceAndMinAmount(price, time);
+  }
+  getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km: number, branch?: Partial<Restaurant>, time = '') {
+    return this.cartAmounts.getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km, branch, time);
+  }
+  getDiscount(amount: unknown, kind: unknown, value: unknown): number {
+    return amountRules.getDiscount(amount, kind, value);
+  }
+  getTax(amount: unknown, taxKind: unknown, rateKind: unknown, rate: unknown): number {
+    return amountRules.getTax(amount, taxKind, rateKind, rate);
+  }
+  getNumberValue(text: unknown): number {
+    return amountRules.getNumberValue(text);
+  }
+  getDeliveryCost(amount: unknown, kind: unknown, value: unknown): number {
+    return amountRules.getDeliveryCost(amount, kind, value);
+  }
+  getDiscountForCoupon(amount: unknown, kind: unknown, value: unknown): { discount: number; after: number } {
+    return amountRules.getDiscountForCoupon(amount, kind, value);
+  }
+  addCoupon(code: string): Promise<ApiResponse<Coupon>> {
+    return this.couponCheck.addCoupon(code);
+  }
+  checkCoupon(code: string): Promise<CouponCheckResult> {
+    return this.couponCheck.checkCoupon(code);
   }
 }

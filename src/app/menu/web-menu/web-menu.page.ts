@@ -1,14 +1,40 @@
-import { Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
+import { MenuCategoryListComponent } from '../menu-category-list/menu-category-list.component';
 
+/** The web menu page of one branch; opening it switches the app into the web layout. */
 @Component({
   selector: 'app-web-menu',
   templateUrl: './web-menu.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent, MenuCategoryListComponent],
 })
 export class WebMenuPage {
   readonly app = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+
+  constructor() {
+    this.app.isWebVersion = true;
+    this.app.themeConfigFor = 'web';
+  }
+
+  ionViewWillEnter(): void {
+    // A later settings reply must not load the main branch over this one.
+    this.app.doNotFetchMain = true;
+    const slug = this.route.snapshot.paramMap.get('slug');
+    if (slug) void this.app.getRestaurantBySlug(slug);
+  }
+
+  ionViewWillLeave(): void {
+    this.app.cancelDishFetches();
+  }
 }

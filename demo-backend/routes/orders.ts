@@ -1,0 +1,102 @@
+// Order endpoints: delivery times, placement, payment status, details whose status moves on
+// with time, past orders and reviews.
+import { localDate } from '../clock.ts';
+import type { Rec } from '../http-util.ts';
+import type { DemoStore } from '../store.ts';
+import { orderInfo } from './order-info.ts';
+import { ok, refused, type ApiContext, type RouteTable } from './route-types.ts';
+
+/** Payment types settled at once; any other id goes through the payment page. */
+const SETTLED_AT_ONCE = ['cod', 'ecCard', 'points'];
+const SLOT_MINUTES = 15;
+const LAST_ORDER = 22 * 60 + 45;
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Times every 15 minutes from `fromMinutes` to the last order time. */
+function times(fromMinutes: number): string[] {
+  const list: string[] = [];
+  for (let m = Math.ceil(fromMinutes / SLOT_MINUTES) * SLOT_MINUTES; m <= LAST_ORDER; m += SLOT_MINUTES) list.push(`${pad(Math.floor(m / 60))}:${pad(m % 60)}`);
+  return list;
+}
+
+function deliveryTimes({ store, body }: ApiContext): unknown {
+  const branch = store.branchById(body.restaurant_id);
+  if (!branch) return refused('Restaurant nicht gefunden');
+  const open = branch.record.openDetails?.current_status === 'open' && body.is_special_preorder !== true;
+  const opensAt = open ? 11 * 60 : 17 * 60 + 30;
+  const now = new Date();
+  const data: Record<string, string[]> = {};
+  for (let day = 0; day < 4; day++) {
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day);
+    const earliest = day === 0 ? Math.max(opensAt, now.getHours() * 60 + now.getMinutes() + 30) : opensAt;
+    data[localDate(date)] = times(earliest);
+  }
+  return { status: true, data, today: localDate(now), msg: '' };
+}
+
+function placeOrder({ store, body, origin }: ApiContext): unknown {
+  const cart: Rec[] = Array.isArray(body.cart) ? body.cart : [];
+  if (!cart.length) return refused('Der Warenkorb ist leer.');
+  const branch = store.branchById(body.resturent_id);
+  if (!branch) return refused('Restaurant nicht gefunden.');
+  if (branch.record.vacation_mode === 'true') {
+    return refused('Das Restaurant nimmt gerade keine Bestellungen an.', { availability_error: { showError: true, error: branch.record.vacation_mode_text } });
+  }
+  const paymentType = String(body.order_details?.payment_type ?? '');
+  if (!paymentType) return refused('Bitte wähle eine Zahlungsart.');
+  const paymentId = `BRV-${store.nextId('order', 10001)}`;
+  const settled = SETTLED_AT_ONCE.includes(paymentType);
+  const points = cart.reduce((sum, line) => sum + (Number(line.points_per_dish) || 0), 0);
+  store.orders.push({ payment_id: paymentId, order: body, branchSlug: branch.record.slug, placedAt: Date.now(), paymentStatus: settled ? 'paid' : 'pending', paidAt: settled ? Date.now() : undefined });
+  if (body.table_order_id) store.tableOrders = store.tableOrders.filter(t => String(t.id) !== String(body.table_order_id));
+  const extra: Rec = { payment_id: paymentId, points };
+  if (!settled) extra.url = `${origin}/stand-ins/payment/${encodeURIComponent(paymentId)}`;
+  return { status: true, msg: 'Bestellung erfolgreich aufgegeben', data: { payment_id: paymentId }, ...extra };
+}
+
+export function findOrder(store: DemoStore, paymentId: unknown): Rec | undefined {
+  return store.orders.find(o => o.payment_id === String(paymentId ?? ''));
+}
+
+function paymentStatus({ store, body }: ApiContext): unknown {
+  const order = findOrder(store, body.payment_id);
+  if (!order) return refused('Bestellung nicht gefunden.');
+  return ok({ status: order.paymentStatus, payment_id: order.payment_id });
+}
+
+function orderDetails({ store, body }: ApiContext): unknown {
+  const order = findOrder(store, body.payment_id);
+  if (!order) return refused('Bestellung nicht gefunden.');
+  return ok(orderInfo(store, order, Date.now()));
+}
+
+function pastOrders({ store, body }: ApiContext): unknown {
+  const customer = String(body.customer_id ?? '');
+  if (!customer) return refused('Bitte melde dich an.');
+  const mine = store.orders.filter(o => String(o.order.customer_id ?? '') === customer).reverse();
+  return ok(mine.map(o => {
+    const info = orderInfo(store, o, Date.now());
+    return { payment_id: o.payment_id, created_at: info.created_at, order_delivery_type: info.order_delivery_type, status: info.status, name: info.restaurantDetails?.name ?? '', gross_total: info.gross_total };
+  }));
+}
+
+function review({ store, body }: ApiContext): unknown {
+  const order = findOrder(store, body.payment_id);
+  if (!order) return refused('Bestellung nicht gefunden.');
+  if (!String(body.review_text ?? '').trim()) return refused({ review_text: ['Bitte schreibe ein paar Worte zu deiner Bestellung.'] });
+  order.review = { text: String(body.review_text), stars: Number(body.order_review_stars) || 0, deliveryStars: Number(body.order_review_delivery_type_stars) || 0 };
+  store.reviews.push({ payment_id: order.payment_id, ...order.review });
+  return { status: true, msg: 'Vielen Dank für deine Bewertung!', data: null };
+}
+
+export const orderRoutes: RouteTable = {
+  'checkout/delivery-time/list': deliveryTimes,
+  'order/add_v3': placeOrder,
+  'order/payment/status': paymentStatus,
+  'order/details': orderDetails,
+  'order/list': pastOrders,
+  'order/review': review,
+};

@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+
+/** The phone's splash screen; in a browser both calls do nothing. */
+export abstract class SplashScreenService {
+  abstract show(): Promise<void>;
+  abstract hide(): Promise<void>;
+}
+
+@Injectable()
+export class CapacitorSplashScreen extends SplashScreenService {
+  show(): Promise<void> {
+    return SplashScreen.show();
+  }
+  hide(): Promise<void> {
+    return SplashScreen.hide();
+  }
+}

@@ -1,0 +1,30 @@
+import type { AppService } from '../app.service';
+import type { Dish } from '../records';
+import { allergenHtml } from './allergen-text';
+import { type OrderTypeDiscount, largestOrderTypeDiscount } from './order-type-discount';
+
+/** The allergen box of a dish and the web landing page's order-type discount. */
+export class MenuInfo {
+  constructor(private readonly app: AppService) {}
+
+  /**
+   * Shows the dish's additives and allergens in the alert screen, which puts the text through
+   * the sanitiser. The web layout uses the same box until its dialog host shows this kind.
+   */
+  displayAlergies(dish: Partial<Dish>): Promise<void> {
+    const html = allergenHtml(dish, { additives: this.heading('key.additives'), allergies: this.heading('key.allergies') });
+    return this.app.showAlert('alergy-info', 'key.allergies_and_additives', html, false);
+  }
+
+  /** Stores and returns the main branch's largest order-type discount (at most one entry). */
+  getDiscounts(): OrderTypeDiscount[] {
+    const main = this.app.appObject.settings?.main_restaurant;
+    this.app.discountListWeb = largestOrderTypeDiscount(main);
+    return this.app.discountListWeb;
+  }
+
+  private heading(key: string): string {
+    const text = this.app.translate.instant(key);
+    return typeof text === 'string' && text !== '' ? text : key;
+  }
+}

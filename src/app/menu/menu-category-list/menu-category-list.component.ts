@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { isPlainDish } from '../../cart/add-to-cart';
+import { AppService } from '../../core/app.service';
+import { DishPriceFormatter } from '../../core/format/price.pipes';
+import type { Dish } from '../../core/records';
+
+/** The loaded branch's categories with their dishes, as both menu screens list them. */
+@Component({
+  selector: 'app-menu-category-list',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [DishPriceFormatter],
+  templateUrl: './menu-category-list.component.html',
+  styleUrl: './menu-category-list.component.scss',
+})
+export class MenuCategoryListComponent {
+  readonly app = inject(AppService);
+  /** The phone menu shows the allergen icon on every dish, the web menu only where there is something to show. */
+  readonly allergenIconAlways = input(false);
+
+  showsAllergenIcon(dish: Dish): boolean {
+    return this.allergenIconAlways() || !!dish.additives?.length || !!dish.alagics?.length;
+  }
+
+  chooseDish(dish: Dish): void {
+    if (isPlainDish(dish)) void this.app.addToCart(dish);
+    else void this.app.topingPopupOpen(dish);
+  }
+
+  showAllergens(event: Event, dish: Dish): void {
+    event.stopPropagation();
+    void this.app.displayAlergies(dish);
+  }
+}
