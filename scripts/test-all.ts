@@ -39,7 +39,7 @@ if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
 // The demo backend's own tests (node's test runner).
 const backendReport = join(reports, 'backend.txt');
-const backendStatus = spawnSync('node', ['--test', '--test-reporter=tap', `--test-reporter-destination=${backendReport}`, '--test-reporter=spec', '--test-reporter-destination=stdout', 'demo-backend/'], { stdio: 'inherit' }).status;
+const backendStatus = spawnSync('node', ['--test', '--test-reporter=tap', `--test-reporter-destination=${backendReport}`, '--test-reporter=spec', '--test-reporter-destination=stdout', 'demo-backend/**/*.test.ts'], { stdio: 'inherit' }).status;
 const tap = existsSync(backendReport) ? readFileSync(backendReport, 'utf8') : '';
 const tapCount = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
 totals.passed += tapCount('pass');

@@ -163,6 +163,7 @@ describe('amounts of lines', () => {
       ['a sized and customisable dish ends with the size price', sized({ is_customise: 'true' }), 12, { dish_price: 12, total: 13.5 }],
       ['the size gone: the customisable rule priced it', sized({ is_customise: 'true' }), 99, { dish_price: 8, total: 9.5, net_total: 9.5 }],
       ['the size gone: the previous amounts stay', sized(), 99, { ...earlier, net_total_v2: 0, net_topping_total_v2: 0 }],
+      ['sizes that are not a list: the previous amounts stay', sized({ sizes: {} }), 12, { ...earlier, net_total_v2: 0, net_topping_total_v2: 0 }],
     ])('%s', (_, record, sizeId, expected) => {
       const configured = { ...configuredLine(3, 1, cheese(), sizeId), ...earlier };
       const result = calculateCartAmountsFrom(input(cart([configured, record])));

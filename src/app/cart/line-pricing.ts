@@ -80,7 +80,8 @@ export function priceLine(line: CartEntry, dish: Dish | undefined, orderType: st
   if (isTrueText(dish.is_customise)) price = withToppings(line, orderTypePrice(dish, orderType), orderType);
   if (isTrueText(dish.is_size)) {
     const sizeId = line.size_info.size_id;
-    const size = sizeId === null || sizeId === undefined ? undefined : (dish.sizes ?? []).find(s => String(s.id) === String(sizeId));
+    const sizes = Array.isArray(dish.sizes) ? dish.sizes : [];
+    const size = sizeId === null || sizeId === undefined ? undefined : sizes.find(s => s && String(s.id) === String(sizeId));
     if (size) price = withToppings(line, orderTypePrice(size, orderType), orderType);
   }
   return price ?? previousPrice(line);

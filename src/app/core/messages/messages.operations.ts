@@ -1,5 +1,4 @@
 import type { AppService } from '../app.service';
-import { AlertPage } from '../../shell/alert/alert.page';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom' | '';
 
@@ -26,6 +25,8 @@ export class Messages {
 
   /** Opens the alert screen; completes once it is shown, not when it closes. */
   async showAlert(type: string, title?: string | null, message = '', autoClose = true): Promise<void> {
+    // Loaded on first use, which keeps the alert screen out of the start-up bundle.
+    const { AlertPage } = await import('../../shell/alert/alert.page');
     const modal = await this.app.modalCtrl.create({
       component: AlertPage,
       cssClass: 'custom-popup',
