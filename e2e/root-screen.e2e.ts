@@ -50,6 +50,8 @@ test.describe('root screen', () => {
     const banner = page.locator('#cookies-banner');
     await expect(banner).toBeVisible();
     await expect(banner.locator('.cookie-text')).toContainText(/\S/);
+    await expect(banner.locator('.privacy-link')).toBeVisible();
+    await expect(banner.locator('.terms-link')).toBeVisible();
     await page.reload();
     await expect(banner).toBeVisible();
     await banner.getByRole('button', { name: 'allow cookies' }).click();
