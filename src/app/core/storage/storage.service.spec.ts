@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
+import { STORE_OPENER } from './device-store';
 import { StorageService } from './storage.service';
 
 /** A store that opens when told to, so calls made before the opening can be observed. */
@@ -11,7 +11,7 @@ class GatedStore {
     this.openIt = resolve;
     this.failIt = reject;
   });
-  create() {
+  opened() {
     return this.opening.then(() => this);
   }
   open() {
@@ -30,7 +30,7 @@ class GatedStore {
 
 function setup() {
   const store = new GatedStore();
-  TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: store }] });
+  TestBed.configureTestingModule({ providers: [{ provide: STORE_OPENER, useValue: () => store.opened() }] });
   return { service: TestBed.inject(StorageService), store };
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { STORE_OPENER, type KeyValueStore } from './device-store';
 
 /**
  * The device's key-value store. The store opens when the service is created; calls made
@@ -7,8 +7,7 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly storage = inject(Storage);
-  private readonly opened: Promise<Storage | null> = this.storage.create().catch(err => {
+  private readonly opened: Promise<KeyValueStore | null> = inject(STORE_OPENER)().catch(err => {
     console.log('storage error : ', err);
     return null;
   });

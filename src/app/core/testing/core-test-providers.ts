@@ -1,12 +1,11 @@
-import { importProvidersFrom, type Provider, type EnvironmentProviders } from '@angular/core';
+import { type Provider, type EnvironmentProviders } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/providers/ionic-angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideIonic } from '../platform/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NativeHttp } from '../http/native-http';
-import { STORE_NAME } from '../storage/storage-keys';
+import { STORE_OPENER, openDeviceStore } from '../storage/device-store';
 
 /** A native bridge that is never reached in browser-mode tests. */
 class UnusedNativeHttp extends NativeHttp {
@@ -21,9 +20,9 @@ export function coreTestProviders(): (Provider | EnvironmentProviders)[] {
     provideHttpClient(),
     provideHttpClientTesting(),
     provideRouter([]),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     provideTranslateService(),
-    importProvidersFrom(IonicStorageModule.forRoot({ name: STORE_NAME, driverOrder: ['localStorageWrapper'] })),
+    { provide: STORE_OPENER, useValue: () => openDeviceStore(['localStorageWrapper']) },
     { provide: NativeHttp, useClass: UnusedNativeHttp },
   ];
 }
