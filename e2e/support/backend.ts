@@ -31,7 +31,7 @@ export class DemoBackend {
     await this.request.post(`${this.origin}/__control/fail`, { data: { endpoint, mode, ...options } });
   }
 
-  async mode(modes: { maintenance?: boolean; updateRequired?: boolean }): Promise<void> {
+  async mode(modes: { maintenance?: boolean; updateRequired?: boolean; postalCode?: boolean; franchise?: boolean; multipleRestaurants?: boolean }): Promise<void> {
     await this.request.post(`${this.origin}/__control/mode`, { data: modes });
   }
 

@@ -284,8 +284,18 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   /**
-   * The favourite-restaurant prompt. Its dialogs (the popup screen on phones, the web dialog
-   * host) are not in the app yet, so nothing opens and the run-wide flag stays clear.
+   * The favourite-restaurant prompt. On phones it is the popup screen; the web layout's
+   * dialog host is not in the app yet, so there nothing opens and the run-wide flag stays clear.
    */
-  private async openFavouritePrompt(): Promise<void> {}
+  private async openFavouritePrompt(): Promise<void> {
+    if (this.appService.isWebVersion) return;
+    this.isFavoriteRestaurantPopUpOpen = true;
+    const { PopupPage } = await import('./popup/popup.page');
+    const modal = await this.appService.modalCtrl.create({
+      component: PopupPage,
+      cssClass: 'custom-popup',
+      componentProps: { currentUI: 'favourite-restaurant' },
+    });
+    await modal.present();
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,4 +16,12 @@ import { RouteInfoComponent } from '../../core/routing/route-info.component';
 })
 export class SelectOrderTypePage {
   readonly app = inject(AppService);
+
+  // The dialog's inputs, as its openers pass them; the steps that read them come with the dialog itself.
+  @Input() currentUI = 'order-type';
+  @Input() just_select_address: boolean | string = false;
+  @Input() is_from_checkout_page: boolean | string = false;
+  @Input() showAll = false;
+  @Input() selected_branch: unknown = null;
+  @Input() selectFavouriteRestaurant = false;
 }

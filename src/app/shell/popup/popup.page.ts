@@ -1,0 +1,57 @@
+import { Component, inject, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alarmOutline, close, informationCircleOutline } from 'ionicons/icons';
+import { AppService } from '../../core/app.service';
+import { categoryWindowText } from './popup-texts';
+
+/**
+ * The phone build's small box: the prompt to choose a favourite branch, or the notice that
+ * categories in the cart cannot be ordered at the chosen time.
+ */
+@Component({
+  selector: 'app-popup',
+  templateUrl: './popup.page.html',
+  styleUrl: './popup.page.scss',
+  imports: [IonIcon, TranslatePipe],
+})
+export class PopupPage {
+  readonly app = inject(AppService);
+  readonly windowText = categoryWindowText;
+
+  @Input() currentUI: '' | 'favourite-restaurant' | 'unable-to-complete-order' = '';
+
+  constructor() {
+    addIcons({ alarmOutline, close, informationCircleOutline });
+  }
+
+  get primaryColor(): string | undefined {
+    return this.app.activeTheme['primaryColor'];
+  }
+
+  get primaryTextColor(): string | undefined {
+    return this.app.activeTheme['primaryTextColor'];
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.app.modalCtrl.dismiss().catch(() => false);
+  }
+
+  /** Closes this box, then opens the order-type dialog straight in its favourite search. */
+  async chooseFavouriteRestaurant(): Promise<void> {
+    await this.dismiss();
+    const { SelectOrderTypePage } = await import('../../ordering/select-order-type/select-order-type.page');
+    const modal = await this.app.modalCtrl.create({
+      component: SelectOrderTypePage,
+      cssClass: 'custom-popup',
+      componentProps: { currentUI: 'order-type', selectFavouriteRestaurant: true },
+    });
+    await modal.present();
+  }
+
+  async closeUnavailableNote(): Promise<void> {
+    await this.dismiss();
+    this.app.hideCartButton = false;
+  }
+}
