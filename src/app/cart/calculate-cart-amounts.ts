@@ -4,7 +4,7 @@ import { couponAmounts } from './coupon-amount';
 import { dailySpecialEligibility } from './daily-special';
 import { deliveryCost, type DeliveryOutcome } from './delivery-cost';
 import { lineAmounts, type LineOutcome } from './line-amounts';
-import { discountLine } from './line-discounts';
+import { discountLine, sharedDiscount, type DiscountContext } from './line-discounts';
 import { priceLine } from './line-pricing';
 import type { AppliedDiscount, CartEntry, CartSummary, Coupon, TaxLine } from './order-object';
 import { addLine, emptyTotals, orderTotals } from './order-totals';
@@ -70,6 +70,7 @@ export function calculateCartAmountsFrom(input: CartCalculationInput): CartCalcu
     net += prices[i].net_total;
   });
   const daily = dailySpecialEligibility(branch.discountRestaurant, orderType, units, net);
+  const discountContext: DiscountContext = { plf: input.plf, shared: sharedDiscount(branch, orderType, daily) };
 
   const totals = emptyTotals();
   const taxLists = new OrderTaxLists();
@@ -81,18 +82,16 @@ export function calculateCartAmountsFrom(input: CartCalculationInput): CartCalcu
     const category = categoryId === undefined ? undefined : categories.get(categoryId);
     const count = toAmount(line.count);
     const price = prices[i];
-    const discounts = discountLine({ count, net_total: price.net_total, net_total_v2: price.net_total_v2 }, dish, category, {
-      orderType,
-      plf: input.plf,
-      branch,
-      daily,
-    });
+    const discounts = discountLine({ count, net_total: price.net_total, net_total_v2: price.net_total_v2 }, dish, category, discountContext);
     if (discounts.dailyRecord) dailyRecord = discounts.dailyRecord;
     const outcome = lineAmounts(line, dish, category, price, discounts, orderType);
     addLine(totals, outcome, count);
     // The delivery tax follows the category tax of the line with the highest net total; the first on a tie.
     if (outcome.categoryTax && price.net_total > (candidate?.net ?? 0)) candidate = { rate: outcome.categoryTax, net: price.net_total };
-    for (const topping of outcome.toppingTaxes) taxLists.addToppingTax(topping.rate, orderType, topping.tax);
+    outcome.toppings.forEach((topping, j) => {
+      const rate = outcome.toppingRates[j];
+      if (rate && topping.tax_amount !== undefined) taxLists.addToppingTax(rate, orderType, topping.tax_amount);
+    });
     if (outcome.lineTax) taxLists.addLineTax(outcome.lineTax.rate, orderType, outcome.lineTax.plain, outcome.lineTax.separate);
     return outcome;
   });

@@ -4,7 +4,7 @@ import { capDiscount, getDiscount, getTax, isTrueText } from './amount-rules';
 import type { LineDiscounts } from './line-discounts';
 import type { LinePrice } from './line-pricing';
 import type { CartEntry, SelectedTopping, TaxLine } from './order-object';
-import { firstTaxRate, lineTaxRate, taxRecord } from './taxes';
+import { firstTaxRate, lineTaxRate } from './taxes';
 
 /** What the calculation writes on one topping of a configured line. */
 export interface ToppingAmounts {
@@ -37,8 +37,8 @@ export interface LineOutcome {
   amounts: LineAmounts;
   /** One entry per topping of `size_info`, in order; empty for lines without it. */
   toppings: ToppingAmounts[];
-  /** Topping taxes in order, for the separate-toppings tax list. */
-  toppingTaxes: { rate: TaxRate; tax: number }[];
+  /** The tax rate of each topping (same index as `toppings`), for the separate-toppings tax list. */
+  toppingRates: (TaxRate | undefined)[];
   /** The line's tax rate with its plain and separate amounts, for the tax lists. */
   lineTax?: { rate: TaxRate; plain: number; separate: number };
   /** The category tax when it replaced the dish tax (a delivery-tax candidate). */
@@ -49,38 +49,27 @@ export interface LineOutcome {
 
 const rateFor = (rate: TaxRate, orderType: string): unknown => (rate as unknown as Record<string, unknown>)[orderType];
 
-/** The text a topping keeps of the line's (last) discount: the record without its amount. */
-function discountDetails(discounts: LineDiscounts): string | undefined {
-  const last = discounts.discount[discounts.discount.length - 1];
-  if (!last) return undefined;
-  const { discount_amount: _, ...withoutAmount } = last;
-  return JSON.stringify(withoutAmount);
-}
-
 /** Discounts and tax of one topping; every discount of the line applies to the topping's total. */
 function toppingAmounts(
   topping: SelectedTopping,
   repriced: { price: number; total: number } | undefined,
   count: number,
   discounts: LineDiscounts,
-  details: string | undefined,
+  rate: TaxRate | undefined,
   orderType: string,
-) {
+): ToppingAmounts {
   const total = repriced ? repriced.total : toAmount(topping.total);
   const totalV2 = total * count;
   let taken = 0;
   // A fixed amount counts once here, not per unit.
   for (const record of discounts.discount) taken += capDiscount(getDiscount(totalV2, record.type, record.amount), totalV2 - taken);
-  const amounts: ToppingAmounts = {
-    ...(repriced ?? {}),
-    total_v2: totalV2,
-    discounted_total: totalV2 - taken,
-    discount_amount: taken,
-  };
-  if (details !== undefined) amounts.discount_details = details;
-  const rate = firstTaxRate(topping.topping_tax);
-  if (rate) amounts.tax_amount = getTax(amounts.discounted_total, rate.type, rate.apply_as, rateFor(rate, orderType));
-  return { amounts, rate };
+  const discounted = totalV2 - taken;
+  const amounts: ToppingAmounts = repriced
+    ? { price: repriced.price, total: repriced.total, total_v2: totalV2, discounted_total: discounted, discount_amount: taken }
+    : { total_v2: totalV2, discounted_total: discounted, discount_amount: taken };
+  if (discounts.details !== undefined) amounts.discount_details = discounts.details;
+  if (rate) amounts.tax_amount = getTax(discounted, rate.type, rate.apply_as, rateFor(rate, orderType));
+  return amounts;
 }
 
 /**
@@ -130,33 +119,32 @@ export function lineAmounts(
   };
   if (price.topping_price !== undefined) a.topping_price = price.topping_price;
   const { rate, fromCategory } = lineTaxRate(dish, category);
+  const toppingInfo = line.size_info?.topping_info ?? [];
+  const toppingRates = toppingInfo.map(topping => firstTaxRate(topping.topping_tax));
+  const toppings = toppingInfo.map((topping, i) => {
+    const amounts = toppingAmounts(topping, price.toppings?.[i], count, discounts, toppingRates[i], orderType);
+    a.total_topping_discount_v2 += amounts.discount_amount;
+    a.topping_discounted_total_v2 += amounts.discounted_total;
+    if (amounts.tax_amount !== undefined) {
+      if (toppingRates[i]!.type === 'excluded') a.total_topping_tax_exclusive_v2 += amounts.tax_amount;
+      else a.total_topping_tax_inclusive_v2 += amounts.tax_amount;
+    }
+    return amounts;
+  });
   const outcome: LineOutcome = {
     amounts: a,
-    toppings: [],
-    toppingTaxes: [],
+    toppings,
+    toppingRates,
     countsTowardMinimum: !(category && isTrueText(category.exclude_min_order_amount_cal)),
     categoryTax: fromCategory ? rate : undefined,
   };
 
-  const details = discountDetails(discounts);
-  (line.size_info?.topping_info ?? []).forEach((topping, i) => {
-    const { amounts, rate: toppingRate } = toppingAmounts(topping, price.toppings?.[i], count, discounts, details, orderType);
-    a.total_topping_discount_v2 += amounts.discount_amount;
-    a.topping_discounted_total_v2 += amounts.discounted_total;
-    if (toppingRate && amounts.tax_amount !== undefined) {
-      if (toppingRate.type === 'excluded') a.total_topping_tax_exclusive_v2 += amounts.tax_amount;
-      else a.total_topping_tax_inclusive_v2 += amounts.tax_amount;
-      outcome.toppingTaxes.push({ rate: toppingRate, tax: amounts.tax_amount });
-    }
-    outcome.toppings.push(amounts);
-  });
-
   if (rate) {
-    const record = taxRecord(rate, orderType);
-    const units = record.type === 'fixed' ? count : 1;
-    const plain = getTax(a.net_total - a.total_discount, record.tax_type, record.type, record.amount) * units;
-    const separate = getTax(a.net_total_v2 - a.total_discount_v2, record.tax_type, record.type, record.amount) * units;
-    const excluded = record.tax_type === 'excluded';
+    const amount = toAmount(rateFor(rate, orderType));
+    const units = rate.apply_as === 'fixed' ? count : 1;
+    const plain = getTax(a.net_total - a.total_discount, rate.type, rate.apply_as, amount) * units;
+    const separate = getTax(a.net_total_v2 - a.total_discount_v2, rate.type, rate.apply_as, amount) * units;
+    const excluded = rate.type === 'excluded';
     if (excluded) a.total_tax_exclusive = plain;
     else a.total_tax_inclusive = plain;
     a.dish_total_tax_amount_v2 = 0;
@@ -167,8 +155,8 @@ export function lineAmounts(
       a.total_tax_inclusive_v2 = separate;
       a.dish_total_tax_inclusive_amount_v2 = separate;
     }
-    a.tax = [lineTaxEntry(record, plain)];
-    a.tax_v2 = [lineTaxEntry(record, separate)];
+    a.tax = [lineTaxEntry(rate, amount, plain)];
+    a.tax_v2 = [lineTaxEntry(rate, amount, separate)];
     outcome.lineTax = { rate, plain, separate };
   }
 
@@ -186,11 +174,11 @@ export function lineAmounts(
 }
 
 /** A line's own tax entry: named by its tax id. */
-const lineTaxEntry = (record: TaxLine, tax: number): TaxLine => ({
-  tax_id: record.tax_id,
-  amount: record.amount,
-  type: record.type,
-  tax_type: record.tax_type,
-  name: record.tax_id,
+const lineTaxEntry = (rate: TaxRate, amount: number, tax: number): TaxLine => ({
+  tax_id: rate.id,
+  amount,
+  type: rate.apply_as,
+  tax_type: rate.type,
+  name: rate.id,
   tax_amount: tax,
 });

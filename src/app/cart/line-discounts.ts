@@ -10,16 +10,29 @@ export interface LineDiscounts {
   discounted_amount: number;
   total_discount_v2: number;
   discounted_amount_v2: number;
+  /** The line's (last) discount record without its amount, as its toppings keep it; absent without one. */
+  details?: string;
   /** The daily-special record when the special went to this line. */
   dailyRecord?: AppliedDiscount;
 }
 
+/**
+ * The daily special or the order-type discount: the same for every line of the order, so it
+ * is worked out once and each line only takes its percentage.
+ */
+export interface SharedDiscount {
+  percent: number;
+  isDaily: boolean;
+  /** The record of one line, with the amount taken off it. */
+  record: (discount_amount: number) => AppliedDiscount;
+  /** The record without its amount. */
+  details: string;
+}
+
 export interface DiscountContext {
-  orderType: string;
   /** The build's platform code, matched against a dish discount's `apply_platform`. */
   plf: string;
-  branch: Partial<Restaurant>;
-  daily: DailySpecialCheck;
+  shared: SharedDiscount | undefined;
 }
 
 interface LineNet {
@@ -29,6 +42,46 @@ interface LineNet {
 }
 
 const ORDER_TYPE_DISCOUNT_FIELD: Record<string, keyof Restaurant> = { pickup: 'pickup_discount', dine_in: 'dinein_discount' };
+
+/** A discount record without its amount, as text. */
+function recordDetails(record: AppliedDiscount): string {
+  const { discount_amount: _, ...withoutAmount } = record;
+  return JSON.stringify(withoutAmount);
+}
+
+const withDetails = (percent: number, isDaily: boolean, record: SharedDiscount['record']): SharedDiscount => ({
+  percent,
+  isDaily,
+  record,
+  details: recordDetails(record(0)),
+});
+
+/**
+ * The discount of the lines without their own, by precedence: the daily special, else the
+ * order-type discount; none when neither applies.
+ */
+export function sharedDiscount(branch: Partial<Restaurant>, orderType: string, daily: DailySpecialCheck): SharedDiscount | undefined {
+  const special = branch.discountRestaurant;
+  if (special && isTrueText(special.isActive) && daily.apply && daily.amount > 0 && daily.eligible) {
+    return withDetails(daily.amount, true, discount_amount => ({
+      amount: daily.amount,
+      type: 'percentage',
+      name: special.displayText,
+      discount_amount,
+      is_daily_discount: 'true',
+    }));
+  }
+  // A value of 0 (also "0" or "0.00") means no order-type discount.
+  const percent = toAmount(branch[ORDER_TYPE_DISCOUNT_FIELD[orderType] ?? 'deliver_discount']);
+  if (percent <= 0) return undefined;
+  return withDetails(percent, false, discount_amount => ({
+    amount: percent,
+    type: 'percentage',
+    name: `anytime ${percent}%`,
+    discount_amount,
+    is_anytime_discount: 'true',
+  }));
+}
 
 /** Sums discounts off one base, each capped at what is left, so the base never goes below 0. */
 class DiscountTaker {
@@ -41,15 +94,18 @@ class DiscountTaker {
   }
 }
 
-function percentageLevel(net: LineNet, percent: number, record: (discountAmount: number) => AppliedDiscount): LineDiscounts {
-  const plain = capDiscount((net.net_total / 100) * percent, net.net_total);
-  const separate = capDiscount((net.net_total_v2 / 100) * percent, net.net_total_v2);
+function sharedLevel(net: LineNet, shared: SharedDiscount): LineDiscounts {
+  const plain = capDiscount((net.net_total / 100) * shared.percent, net.net_total);
+  const separate = capDiscount((net.net_total_v2 / 100) * shared.percent, net.net_total_v2);
+  const record = shared.record(plain);
   return {
-    discount: [record(plain)],
+    discount: [record],
     total_discount: plain,
     discounted_amount: net.net_total - plain,
     total_discount_v2: separate,
     discounted_amount_v2: net.net_total_v2 - separate,
+    details: shared.details,
+    dailyRecord: shared.isDaily ? record : undefined,
   };
 }
 
@@ -76,6 +132,7 @@ function ownDiscounts(net: LineNet, dish: Dish, plf: string): LineDiscounts | un
     discounted_amount: net.net_total - plain.taken,
     total_discount_v2: separate.taken,
     discounted_amount_v2: net.net_total_v2 - separate.taken,
+    details: recordDetails(discount[discount.length - 1]),
   };
 }
 
@@ -88,38 +145,13 @@ const noDiscount = (net: LineNet): LineDiscounts => ({
 });
 
 /**
- * The discounts of one line, by precedence: the dish's own, else the daily special, else the
- * order-type discount. Lines without a category, or in a category with discounts disabled,
- * get none.
+ * The discounts of one line, by precedence: the dish's own, else the shared one (daily
+ * special or order-type discount). Lines without a category, or in a category with
+ * discounts disabled, get none.
  */
 export function discountLine(net: LineNet, dish: Dish | undefined, category: MenuCategory | undefined, ctx: DiscountContext): LineDiscounts {
   if (!dish || !category || isTrueText(category.discounts_disabled)) return noDiscount(net);
-
   const own = ownDiscounts(net, dish, ctx.plf);
   if (own) return own;
-
-  const special = ctx.branch.discountRestaurant;
-  if (special && isTrueText(special.isActive) && ctx.daily.apply && ctx.daily.amount > 0 && ctx.daily.eligible) {
-    const result = percentageLevel(net, ctx.daily.amount, discount_amount => ({
-      amount: ctx.daily.amount,
-      type: 'percentage',
-      name: special.displayText,
-      discount_amount,
-      is_daily_discount: 'true',
-    }));
-    return { ...result, dailyRecord: result.discount[0] };
-  }
-
-  // A value of 0 (also "0" or "0.00") means no order-type discount.
-  const percent = toAmount(ctx.branch[ORDER_TYPE_DISCOUNT_FIELD[ctx.orderType] ?? 'deliver_discount']);
-  if (percent > 0) {
-    return percentageLevel(net, percent, discount_amount => ({
-      amount: percent,
-      type: 'percentage',
-      name: `anytime ${percent}%`,
-      discount_amount,
-      is_anytime_discount: 'true',
-    }));
-  }
-  return noDiscount(net);
+  return ctx.shared ? sharedLevel(net, ctx.shared) : noDiscount(net);
 }

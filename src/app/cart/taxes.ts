@@ -53,18 +53,17 @@ export class OrderTaxLists {
 
   /** A line tax: its plain amount in `order_tax`, its separate amount in `order_tax_v2`. */
   addLineTax(rate: TaxRate, orderType: string, plainTax: number, separateTax: number): void {
-    const record: TaxLine = { ...taxRecord(rate, orderType), tax_amount: plainTax, tax_amount_v2: separateTax };
     const plain = this.plainById.get(rate.id);
-    if (plain) {
-      plain.tax_amount = (plain.tax_amount ?? 0) + plainTax;
-    } else {
+    const separate = this.separateById.get(rate.id);
+    if (plain) plain.tax_amount = (plain.tax_amount ?? 0) + plainTax;
+    if (separate) separate.tax_amount_v2 = (separate.tax_amount_v2 ?? 0) + separateTax;
+    if (plain && separate) return;
+    const record: TaxLine = { ...taxRecord(rate, orderType), tax_amount: plainTax, tax_amount_v2: separateTax };
+    if (!plain) {
       this.plainById.set(rate.id, record);
       this.order_tax.push(record);
     }
-    const separate = this.separateById.get(rate.id);
-    if (separate) {
-      separate.tax_amount_v2 = (separate.tax_amount_v2 ?? 0) + separateTax;
-    } else {
+    if (!separate) {
       this.separateById.set(rate.id, record);
       this.order_tax_v2.push(record);
     }

@@ -7,7 +7,9 @@ import { JsonPipe } from '@angular/common';
 @Component({
   selector: 'app-route-info',
   imports: [JsonPipe],
-  template: `<p class="route-info" [attr.data-screen]="screen">
+  // Kept out of sight: it is there for the browser tests, not for customers.
+  styles: `.route-info { position: absolute; width: 1px; height: 1px; margin: -1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; }`,
+  template: `<p class="route-info" aria-hidden="true" [attr.data-screen]="screen">
     <span class="route-params">{{ params() | json }}</span>
     <span class="query-params">{{ query() | json }}</span>
   </p>`,

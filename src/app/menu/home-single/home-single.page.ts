@@ -18,6 +18,7 @@ import { fetchBranchesList, splitIntoTwoRows } from '../branch-rows';
   selector: 'app-home-single',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './home-single.page.html',
+  styleUrl: './home-single.page.scss',
   imports: [IonButton, IonContent, RouterLink, TranslatePipe, RouteInfoComponent],
 })
 export class HomeSinglePage implements ViewWillEnter, OnDestroy {

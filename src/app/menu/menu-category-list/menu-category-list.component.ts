@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { isPlainDish } from '../../cart/add-to-cart';
 import { AppService } from '../../core/app.service';
 import { DishPriceFormatter } from '../../core/format/price.pipes';
@@ -8,7 +11,7 @@ import type { Dish } from '../../core/records';
 @Component({
   selector: 'app-menu-category-list',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [DishPriceFormatter],
+  imports: [DishPriceFormatter, IonIcon],
   templateUrl: './menu-category-list.component.html',
   styleUrl: './menu-category-list.component.scss',
 })
@@ -16,6 +19,10 @@ export class MenuCategoryListComponent {
   readonly app = inject(AppService);
   /** The phone menu shows the allergen icon on every dish, the web menu only where there is something to show. */
   readonly allergenIconAlways = input(false);
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
 
   showsAllergenIcon(dish: Dish): boolean {
     return this.allergenIconAlways() || !!dish.additives?.length || !!dish.alagics?.length;
