@@ -21,7 +21,7 @@ import { SettingsLoading } from './settings/settings.operations';
 import { Languages } from './settings/languages.operations';
 import { Messages, type ToastPosition } from './messages/messages.operations';
 import type { ApiResponse } from './http/api-response';
-import type { Dish } from './records';
+import type { DiningTable, Dish, PostalAreaPrice, Restaurant, Topping, ToppingGroup } from './records';
 import { RestaurantLoading } from './restaurant/restaurant-loading';
 import { MenuInfo } from './restaurant/menu-info';
 import { findLargestDiscount, type OrderTypeDiscount } from './restaurant/order-type-discount';
@@ -29,7 +29,6 @@ import { defaultThemeColors, type ThemeColors } from './theme/theme-colors';
 import { formatDateObject, formatDateTime, type DateInput } from './format/date-format';
 import { OfferedOrderTypeRules } from './order-types/offered-order-types.operations';
 import type { OfferedOrderTypes, OrderTypeFlags } from './order-types/offered-order-types';
-import type { Restaurant } from './records';
 import { AccountSession } from '../account/account-session';
 import { getErrorArray } from '../account/field-errors';
 import { CheckoutEntry } from '../checkout/checkout-entry';
@@ -43,8 +42,6 @@ import { CouponCheck, type CouponCheckResult } from '../cart/coupon-check.operat
 import * as amountRules from '../cart/amount-rules';
 import type { CartEntry, Coupon } from '../cart/order-object';
 import type { DailySpecialCheck } from '../cart/daily-special';
-import type { PostalAreaPrice } from './records';
-import type { DiningTable, Topping, ToppingGroup } from './records';
 import { AddressLocation, type AddressField } from '../ordering/address/address-location';
 import {
   type AddressComponent,
@@ -122,30 +119,27 @@ export class AppService {
   repeatpass_content = false;
   registrationServerError = false;
 
-  // Operation families of the neighbouring screens.
-  readonly accountSession = new AccountSession(this);
-  readonly checkoutEntry = new CheckoutEntry(this);
-  readonly menuNavigation = new MenuNavigation(this);
-  readonly branchOrdering = new BranchOrdering(this);
+  private readonly settingsLoadedCallBack = new EventChannel<DoneEvent>();
+  private readonly addToCartSuccessfulyCallBack = new EventChannel<DoneEvent>();
 
-  readonly offeredOrderTypes = new OfferedOrderTypeRules(this);
-
-  // Dish configuration and adding to the cart.
-  readonly dishConfig = new DishConfiguration(this);
-  readonly addToCartOps = new AddToCartOperations(this);
-
-  // Branch, menu and dish loading.
-  readonly restaurantLoading = new RestaurantLoading(this);
-  readonly menuInfo = new MenuInfo(this);
-
-  // Start-up, settings, languages and messages.
+  // Operation families, each in its subsystem's folder.
   readonly appStartup = new AppStartup(this);
   readonly settingsLoading = new SettingsLoading(this);
   readonly languageChoice = new Languages(this);
   readonly userMessages = new Messages(this);
-
-  private readonly settingsLoadedCallBack = new EventChannel<DoneEvent>();
-  private readonly addToCartSuccessfulyCallBack = new EventChannel<DoneEvent>();
+  readonly restaurantLoading = new RestaurantLoading(this);
+  readonly menuInfo = new MenuInfo(this);
+  readonly offeredOrderTypes = new OfferedOrderTypeRules(this);
+  readonly dishConfig = new DishConfiguration(this);
+  readonly addToCartOps = new AddToCartOperations(this);
+  readonly cartAmounts = new CartAmountOperations(this);
+  readonly couponCheck = new CouponCheck(this);
+  readonly addressLocation = new AddressLocation(this);
+  readonly branchLists = new BranchLists(this);
+  readonly accountSession = new AccountSession(this);
+  readonly checkoutEntry = new CheckoutEntry(this);
+  readonly menuNavigation = new MenuNavigation(this);
+  readonly branchOrdering = new BranchOrdering(this);
 
   // ---- Broadcast channels ----
   watchSettingsGettingLoaded(value: DoneEvent): void {
@@ -187,7 +181,6 @@ export class AppService {
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
 
   // ---- Address and position ----
-  readonly addressLocation = new AddressLocation(this);
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {
     return this.addressLocation.initGoogle(field, signal);
   }
@@ -208,7 +201,6 @@ export class AppService {
   }
 
   // ---- Branch lists, favourites and tables ----
-  readonly branchLists = new BranchLists(this);
   findNearByRestaurants(route = 'restaurant-list', ignoreAddress = false): Promise<void> {
     return this.branchLists.findNearByRestaurants(route, ignoreAddress);
   }
@@ -250,7 +242,6 @@ export class AppService {
     return formatDateTime(date ?? new Date(), withTime, withSeconds, this.appObject.settings);
   }
 
-  // ---- Operations used across families. Each owner replaces its stub with a delegate. ----
   // ---- Toasts, alerts and dialogs ----
   showToast(message: string, color = 'dark', position: ToastPosition = 'bottom', duration = 3000, cssClass = ''): Promise<void> {
     return this.userMessages.showToast(message, color, position, duration, cssClass);
@@ -292,7 +283,7 @@ export class AppService {
   tryAgainMaintenance(): Promise<void> {
     return this.settingsLoading.tryAgainMaintenance();
   }
-  /** Branch loading (owner: core/restaurant). */
+  // ---- Branch, menu and dish loading ----
   getRestaurantBySlug(slug: string): Promise<any> {
     return this.restaurantLoading.getRestaurantBySlug(slug);
   }
@@ -368,8 +359,6 @@ export class AppService {
   }
 
   // ---- Amount calculation and coupons ----
-  readonly cartAmounts = new CartAmountOperations(this);
-  readonly couponCheck = new CouponCheck(this);
   calculateCartAmounts(): Promise<CalculationResult> {
     return this.cartAmounts.calculateCartAmounts();
   }
