@@ -42,7 +42,10 @@ function median(values: number[]): number {
 function timeCalculation(size: number): number {
   const cart = cartOf(size);
   const runs = Math.max(30, Math.round(20000 / size));
-  for (let i = 0; i < Math.min(runs, 200); i++) calculateCartAmountsFrom(cart);
+  // Warm up on the same number of lines at every size: a few hundred small carts leave the code
+  // half optimized, and the sizes would compare compiler tiers instead of the calculation.
+  const warmups = Math.max(50, Math.round(50000 / size));
+  for (let i = 0; i < warmups; i++) calculateCartAmountsFrom(cart);
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const start = performance.now();

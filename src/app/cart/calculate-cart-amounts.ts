@@ -1,7 +1,7 @@
 import { toAmount } from '../core/format/money';
 import type { Dish, MenuCategory, PostalArea, Restaurant } from '../core/records';
 import { couponAmounts } from './coupon-amount';
-import { dailySpecialEligibility } from './daily-special';
+import { dailySpecialOnOffer, priceLinesForDailySpecial } from './daily-special';
 import { deliveryCost, type DeliveryOutcome } from './delivery-cost';
 import { lineAmounts, type LineOutcome } from './line-amounts';
 import { discountLine, sharedDiscount, type DiscountContext } from './line-discounts';
@@ -61,16 +61,13 @@ function categoryIndex(categories: MenuCategory[]): Map<unknown, MenuCategory> {
 export function calculateCartAmountsFrom(input: CartCalculationInput): CartCalculation {
   const { lines, dishes, orderType, branch } = input;
   const categories = categoryIndex(input.categories);
-  const prices = lines.map((line, i) => priceLine(line, dishes[i], orderType));
-
-  let units = 0;
-  let net = 0;
-  lines.forEach((line, i) => {
-    units += toAmount(line.count);
-    net += prices[i].net_total;
-  });
-  const daily = dailySpecialEligibility(branch.discountRestaurant, orderType, units, net);
-  const discountContext: DiscountContext = { plf: input.plf, shared: sharedDiscount(branch, orderType, daily) };
+  // A daily special on offer is tested against the whole cart before discounts, so then all
+  // lines are priced first. Otherwise each line is priced as it is worked out: one walk over
+  // the cart instead of two keeps large carts in the processor cache.
+  const pricedFirst = dailySpecialOnOffer(branch.discountRestaurant, orderType)
+    ? priceLinesForDailySpecial(lines, dishes, branch.discountRestaurant, orderType)
+    : undefined;
+  const discountContext: DiscountContext = { plf: input.plf, shared: sharedDiscount(branch, orderType, pricedFirst?.check) };
 
   const totals = emptyTotals();
   const taxLists = new OrderTaxLists();
@@ -81,7 +78,7 @@ export function calculateCartAmountsFrom(input: CartCalculationInput): CartCalcu
     const categoryId = dish?.menu_categories_id?.id;
     const category = categoryId === undefined ? undefined : categories.get(categoryId);
     const count = toAmount(line.count);
-    const price = prices[i];
+    const price = pricedFirst ? pricedFirst.prices[i] : priceLine(line, dish, orderType);
     const discounts = discountLine({ count, net_total: price.net_total, net_total_v2: price.net_total_v2 }, dish, category, discountContext);
     if (discounts.dailyRecord) dailyRecord = discounts.dailyRecord;
     const outcome = lineAmounts(line, dish, category, price, discounts, orderType);

@@ -1,7 +1,7 @@
 import { toAmount } from '../core/format/money';
 import type { DailySpecialDiscount, Dish } from '../core/records';
 import { isTrueText } from './amount-rules';
-import { priceLine } from './line-pricing';
+import { priceLine, type LinePrice } from './line-pricing';
 import type { CartEntry } from './order-object';
 
 export interface DailySpecialCheck {
@@ -37,6 +37,34 @@ export function dailySpecialEligibility(
   return { apply: true, amount, method: orderType, eligible };
 }
 
+/**
+ * Whether the special can go to any line: active, offered for the order type and above 0.
+ * Only then do the cart's units and net amount matter.
+ */
+export function dailySpecialOnOffer(special: DailySpecialDiscount | undefined | null, orderType: string): boolean {
+  if (!special || typeof special !== 'object' || !isTrueText(special.isActive)) return false;
+  const offer = dailySpecialEligibility(special, orderType, 0, 0);
+  return offer.apply && offer.amount > 0;
+}
+
+/** Every line priced with its dish record (same index), and the daily-special test over them. */
+export function priceLinesForDailySpecial(
+  lines: CartEntry[],
+  dishes: (Dish | undefined)[],
+  special: DailySpecialDiscount | undefined | null,
+  orderType: string,
+): { prices: LinePrice[]; check: DailySpecialCheck } {
+  let units = 0;
+  let net = 0;
+  const prices = lines.map((line, i) => {
+    const price = priceLine(line, dishes[i], orderType);
+    units += toAmount(line.count);
+    net += price.net_total;
+    return price;
+  });
+  return { prices, check: dailySpecialEligibility(special, orderType, units, net) };
+}
+
 /** The daily-special test over whole lines, each priced with its dish record (same index). */
 export function checkDailySpecialDiscountEligibility(
   lines: CartEntry[],
@@ -44,11 +72,5 @@ export function checkDailySpecialDiscountEligibility(
   special: DailySpecialDiscount | undefined | null,
   orderType: string,
 ): DailySpecialCheck {
-  let units = 0;
-  let net = 0;
-  lines.forEach((line, i) => {
-    units += toAmount(line.count);
-    net += priceLine(line, dishes[i], orderType).net_total;
-  });
-  return dailySpecialEligibility(special, orderType, units, net);
+  return priceLinesForDailySpecial(lines, dishes, special, orderType).check;
 }

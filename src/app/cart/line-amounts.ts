@@ -33,6 +33,12 @@ export type LineAmounts = Required<
 > &
   Pick<CartEntry, 'topping_price' | 'menu_category_id' | 'dish_total_tax_amount_v2' | 'dish_total_tax_exclusive_amount_v2' | 'dish_total_tax_inclusive_amount_v2'>;
 
+export interface LineTax {
+  rate: TaxRate;
+  plain: number;
+  separate: number;
+}
+
 export interface LineOutcome {
   amounts: LineAmounts;
   /** One entry per topping of `size_info`, in order; empty for lines without it. */
@@ -40,12 +46,20 @@ export interface LineOutcome {
   /** The tax rate of each topping (same index as `toppings`), for the separate-toppings tax list. */
   toppingRates: (TaxRate | undefined)[];
   /** The line's tax rate with its plain and separate amounts, for the tax lists. */
-  lineTax?: { rate: TaxRate; plain: number; separate: number };
+  lineTax?: LineTax;
   /** The category tax when it replaced the dish tax (a delivery-tax candidate). */
   categoryTax?: TaxRate;
   /** False for lines of categories left out of the minimum order. */
   countsTowardMinimum: boolean;
 }
+
+// Spelled out for the known order types: a key built for every line costs a new string each time.
+const DISABLED_FLAGS = new Map([
+  ['delivery', 'disabled_for_delivery'],
+  ['pickup', 'disabled_for_pickup'],
+  ['dine_in', 'disabled_for_dine_in'],
+]);
+const disabledFlag = (orderType: string): string => DISABLED_FLAGS.get(orderType) ?? `disabled_for_${orderType}`;
 
 const rateFor = (rate: TaxRate, orderType: string): unknown => (rate as unknown as Record<string, unknown>)[orderType];
 
@@ -72,6 +86,28 @@ function toppingAmounts(
   return amounts;
 }
 
+/** Writes the line's own tax into its amounts, in both sets; a fixed rate counts per unit. */
+function writeLineTax(a: LineAmounts, rate: TaxRate, count: number, orderType: string): LineTax {
+  const amount = toAmount(rateFor(rate, orderType));
+  const units = rate.apply_as === 'fixed' ? count : 1;
+  const plain = getTax(a.net_total - a.total_discount, rate.type, rate.apply_as, amount) * units;
+  const separate = getTax(a.net_total_v2 - a.total_discount_v2, rate.type, rate.apply_as, amount) * units;
+  const excluded = rate.type === 'excluded';
+  if (excluded) a.total_tax_exclusive = plain;
+  else a.total_tax_inclusive = plain;
+  a.dish_total_tax_amount_v2 = 0;
+  if (excluded) {
+    a.total_tax_exclusive_v2 = separate;
+    a.dish_total_tax_exclusive_amount_v2 = separate;
+  } else {
+    a.total_tax_inclusive_v2 = separate;
+    a.dish_total_tax_inclusive_amount_v2 = separate;
+  }
+  a.tax = [lineTaxEntry(rate, amount, plain)];
+  a.tax_v2 = [lineTaxEntry(rate, amount, separate)];
+  return { rate, plain, separate };
+}
+
 /**
  * Discounted amounts, taxes and gross amounts of one priced line, in both sets: the plain
  * one (a unit with its toppings as one amount) and the separate-toppings one.
@@ -89,7 +125,7 @@ export function lineAmounts(
     net_total_v2: price.net_total_v2,
     net_topping_total_v2: price.net_topping_total_v2,
     total_discount_v2: discounts.total_discount_v2,
-    not_available: !!category && isTrueText(category[`disabled_for_${orderType}`]),
+    not_available: !!category && isTrueText(category[disabledFlag(orderType)]),
     discount: discounts.discount,
     total_discount: discounts.total_discount,
     tax: [],
@@ -125,40 +161,14 @@ export function lineAmounts(
     const amounts = toppingAmounts(topping, price.toppings?.[i], count, discounts, toppingRates[i], orderType);
     a.total_topping_discount_v2 += amounts.discount_amount;
     a.topping_discounted_total_v2 += amounts.discounted_total;
-    if (amounts.tax_amount !== undefined) {
-      if (toppingRates[i]!.type === 'excluded') a.total_topping_tax_exclusive_v2 += amounts.tax_amount;
+    const toppingRate = toppingRates[i];
+    if (toppingRate && amounts.tax_amount !== undefined) {
+      if (toppingRate.type === 'excluded') a.total_topping_tax_exclusive_v2 += amounts.tax_amount;
       else a.total_topping_tax_inclusive_v2 += amounts.tax_amount;
     }
     return amounts;
   });
-  const outcome: LineOutcome = {
-    amounts: a,
-    toppings,
-    toppingRates,
-    countsTowardMinimum: !(category && isTrueText(category.exclude_min_order_amount_cal)),
-    categoryTax: fromCategory ? rate : undefined,
-  };
-
-  if (rate) {
-    const amount = toAmount(rateFor(rate, orderType));
-    const units = rate.apply_as === 'fixed' ? count : 1;
-    const plain = getTax(a.net_total - a.total_discount, rate.type, rate.apply_as, amount) * units;
-    const separate = getTax(a.net_total_v2 - a.total_discount_v2, rate.type, rate.apply_as, amount) * units;
-    const excluded = rate.type === 'excluded';
-    if (excluded) a.total_tax_exclusive = plain;
-    else a.total_tax_inclusive = plain;
-    a.dish_total_tax_amount_v2 = 0;
-    if (excluded) {
-      a.total_tax_exclusive_v2 = separate;
-      a.dish_total_tax_exclusive_amount_v2 = separate;
-    } else {
-      a.total_tax_inclusive_v2 = separate;
-      a.dish_total_tax_inclusive_amount_v2 = separate;
-    }
-    a.tax = [lineTaxEntry(rate, amount, plain)];
-    a.tax_v2 = [lineTaxEntry(rate, amount, separate)];
-    outcome.lineTax = { rate, plain, separate };
-  }
+  const lineTax = rate ? writeLineTax(a, rate, count, orderType) : undefined;
 
   a.gross_without_tax_price = a.discounted_amount - a.total_tax_inclusive;
   a.gross_without_tax_price_topping_v2 = a.topping_discounted_total_v2 - a.total_topping_tax_inclusive_v2;
@@ -170,7 +180,14 @@ export function lineAmounts(
   a.total_tax_exclusive_v2 += a.total_topping_tax_exclusive_v2;
   a.total_tax_inclusive_v2 += a.total_topping_tax_inclusive_v2;
   a.gross_total_v2 = a.gross_without_tax_price_v2 + a.total_tax_inclusive_v2 + a.total_tax_exclusive_v2;
-  return outcome;
+  return {
+    amounts: a,
+    toppings,
+    toppingRates,
+    lineTax,
+    categoryTax: fromCategory ? rate : undefined,
+    countsTowardMinimum: !(category && isTrueText(category.exclude_min_order_amount_cal)),
+  };
 }
 
 /** A line's own tax entry: named by its tax id. */

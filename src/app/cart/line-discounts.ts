@@ -25,7 +25,7 @@ export interface SharedDiscount {
   isDaily: boolean;
   /** The record of one line, with the amount taken off it. */
   record: (discount_amount: number) => AppliedDiscount;
-  /** The record without its amount. */
+  /** The record without its amount, as text: the toppings' `discount_details`. */
   details: string;
 }
 
@@ -49,7 +49,7 @@ function recordDetails(record: AppliedDiscount): string {
   return JSON.stringify(withoutAmount);
 }
 
-const withDetails = (percent: number, isDaily: boolean, record: SharedDiscount['record']): SharedDiscount => ({
+const newSharedDiscount = (percent: number, isDaily: boolean, record: SharedDiscount['record']): SharedDiscount => ({
   percent,
   isDaily,
   record,
@@ -58,29 +58,21 @@ const withDetails = (percent: number, isDaily: boolean, record: SharedDiscount['
 
 /**
  * The discount of the lines without their own, by precedence: the daily special, else the
- * order-type discount; none when neither applies.
+ * order-type discount; none when neither applies. `daily` is the special's test against the
+ * cart, absent when it is not on offer.
  */
-export function sharedDiscount(branch: Partial<Restaurant>, orderType: string, daily: DailySpecialCheck): SharedDiscount | undefined {
+export function sharedDiscount(branch: Partial<Restaurant>, orderType: string, daily: DailySpecialCheck | undefined): SharedDiscount | undefined {
   const special = branch.discountRestaurant;
-  if (special && isTrueText(special.isActive) && daily.apply && daily.amount > 0 && daily.eligible) {
-    return withDetails(daily.amount, true, discount_amount => ({
-      amount: daily.amount,
-      type: 'percentage',
-      name: special.displayText,
-      discount_amount,
-      is_daily_discount: 'true',
-    }));
+  if (special && isTrueText(special.isActive) && daily?.apply && daily.amount > 0 && daily.eligible) {
+    const { amount } = daily;
+    const name = special.displayText;
+    return newSharedDiscount(amount, true, discount_amount => ({ amount, type: 'percentage', name, discount_amount, is_daily_discount: 'true' }));
   }
   // A value of 0 (also "0" or "0.00") means no order-type discount.
   const percent = toAmount(branch[ORDER_TYPE_DISCOUNT_FIELD[orderType] ?? 'deliver_discount']);
   if (percent <= 0) return undefined;
-  return withDetails(percent, false, discount_amount => ({
-    amount: percent,
-    type: 'percentage',
-    name: `anytime ${percent}%`,
-    discount_amount,
-    is_anytime_discount: 'true',
-  }));
+  const name = `anytime ${percent}%`;
+  return newSharedDiscount(percent, false, discount_amount => ({ amount: percent, type: 'percentage', name, discount_amount, is_anytime_discount: 'true' }));
 }
 
 /** Sums discounts off one base, each capped at what is left, so the base never goes below 0. */
