@@ -95,8 +95,16 @@ describe('AppService state', () => {
     expect(seen).toEqual(['first', 'second', 'cart']);
   });
 
+  it('writes nothing before start-up has restored the record', async () => {
+    const app = createService();
+    app.appObject.currentLang = 'en';
+    await app.updateAppObject();
+    expect(await TestBed.inject(StorageService).get('appObject')).toBeUndefined();
+  });
+
   it('writes the whole record, and a new run reads it back equal', async () => {
     const app = createService();
+    app.stateRestored();
     app.appObject.currentLang = 'en';
     app.appObject.myAddress = { name: 'Hafenstraße 1, 20457 Hamburg', lat: 53.5, lng: 9.9, streetNo: '1' };
     app.appObject.orderObject.cart.push({ dish_id: 7, count: 2 });

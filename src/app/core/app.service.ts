@@ -84,6 +84,11 @@ export class AppService {
 
   appObject: AppObject = defaultAppObject();
 
+  /** True once start-up has put the stored (or a fresh) state record in place. */
+  isStateRestored = false;
+  private markRestored!: () => void;
+  private readonly restored = new Promise<void>(resolve => (this.markRestored = resolve));
+
   // Run-time fields (not persisted).
   isWebVersion = false;
   themeConfigFor: 'app' | 'web' = 'app';
@@ -156,9 +161,27 @@ export class AppService {
   }
 
   // ---- Persistence ----
-  /** Writes the whole state record; completes at once. */
+  /**
+   * Writes the whole state record; completes at once. Before start-up has restored the
+   * stored record nothing is written, so an early screen cannot overwrite it.
+   */
   updateAppObject(): Promise<void> {
+    if (!this.isStateRestored) return Promise.resolve();
     return this.storage.set(APP_OBJECT_KEY, this.appObject);
+  }
+
+  /**
+   * Completes once start-up has restored the state record. Screens' entry steps that read
+   * or change the state wait for it, whatever address the app was opened at.
+   */
+  whenStateRestored(): Promise<void> {
+    return this.restored;
+  }
+
+  /** Called by start-up right after the state record is in place. */
+  stateRestored(): void {
+    this.isStateRestored = true;
+    this.markRestored();
   }
 
   // ---- Theme ----

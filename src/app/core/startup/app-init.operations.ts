@@ -26,6 +26,7 @@ export class AppStartup {
     });
     if (app.isWebVersion) app.themeConfigFor = 'web';
     app.isThemeObjectLoaded = true;
+    app.stateRestored();
 
     await this.step(() => app.deviceRegister());
     await this.step(() => app.getLanguages());
