@@ -179,6 +179,8 @@ export class ModalPopoverComponent implements OnInit, DoCheck, OnDestroy {
 
   ngDoCheck(): void {
     this.addressStep.followStoredAddress();
+    // The host's own steps fit their content; hosted screens get the full frame to scroll in.
+    this.frame()?.classList.toggle('host-frame-fit', !this.hostsScreen);
   }
 
   ngOnDestroy(): void {
