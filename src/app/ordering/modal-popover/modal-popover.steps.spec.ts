@@ -68,6 +68,8 @@ describe('dine-in at a bar-mode branch', () => {
     expect([host.type, host.selectedRestaurantTableList, host.historyStack.map(r => r.TYPE)]).toEqual([T.TABLE_SELECT.TYPE, [table], ['delivery-type', 'restaurant-select']]);
     await host.branchStep.onSelectTable(table);
     expect(app.appObject.orderObject.selectedTable).toEqual(table);
+    // The branch is selected with its table, so loading its menu keeps the table.
+    expect([app.clearCart.mock.calls.length, app.appObject.selectedRestaurantId]).toEqual([1, 3]);
     expect(app.router.navigate).toHaveBeenCalledWith(['/menu', 'brovalis-bar']);
     expect(dismissed).toEqual([null]);
   });
