@@ -170,3 +170,62 @@ describe('the postal-area form', () => {
     expect(app.appObject.errors['postalCode']).toEqual(['select_postal_code']);
   });
 });
+
+describe('outputs of the hosted screens', () => {
+  function at(kind: { TYPE: string; TITLE: string }, history: { TYPE: string; TITLE: string }[] = []) {
+    const app = fakeApp();
+    app.appObject.settings = { pages: [{ slug: 'tnc', name: 'AGB' }] };
+    const created = createHost(app, { type: kind.TYPE, title: kind.TITLE, historyStack: history });
+    return { app, ...created };
+  }
+
+  it('an order placed opens its summary titled by its order type; without a payment id the checkout stays', () => {
+    const { host } = at(T.CHECKOUT, [T.LOGIN]);
+    host.hosted.onOrderPlaced(['', 'pickup']);
+    expect(host.type).toBe('checkout');
+    host.hosted.onOrderPlaced(['PAY-7', 'pickup']);
+    expect([host.type, host.title, host.uniqueId, host.historyStack]).toEqual(['order-summary', 'key.pickup', 'PAY-7', []]);
+  });
+
+  it('a terms link opens a listed page under its name and ignores an unlisted one', () => {
+    const { host } = at(T.REGISTER, [T.LOGIN, T.REGISTER_VIA]);
+    host.hosted.onNavigatePages(['pnp']);
+    expect(host.type).toBe('register');
+    host.hosted.onNavigatePages(['tnc']);
+    expect([host.type, host.title, host.slug, host.historyStack.map(r => r.TYPE)]).toEqual(['pages', 'AGB', 'tnc', ['login', 'register-via', 'register']]);
+  });
+
+  it('the checkout\'s login link returns to the login with an empty history, as part of the order', () => {
+    const { host } = at(T.CHECKOUT, [T.LOCATION_SELECT]);
+    host.hosted.onBackLoginFromCheckout();
+    expect([host.type, host.historyStack, host.isOrderProcessing]).toEqual(['login', [], true]);
+  });
+
+  it('a password reset returns to the login with an empty history', () => {
+    const { host } = at(T.LOGIN);
+    host.hosted.onForgotPassword();
+    expect(host.historyStack.map(r => r.TYPE)).toEqual(['login']);
+    host.hosted.onPasswordResetSuccess();
+    expect([host.type, host.historyStack]).toEqual(['login', []]);
+  });
+
+  it('a cross-selling category adds its name to the title until the second back arrow', () => {
+    const { host } = at({ TYPE: 'cross-selling', TITLE: 'Caesar Salad' });
+    const screen = { navigateBackInWebVersion: vi.fn() };
+    (host as any).crossSellingScreen = () => screen;
+    host.hosted.openQuestionDishPage([{ name: 'Getränke' }]);
+    expect(host.selectedQuestionCategory).toEqual({ name: 'Getränke' });
+    host.hosted.navigateBackwardFromQuestionPage();
+    expect(host.selectedQuestionCategory).toBeNull();
+    expect(screen.navigateBackInWebVersion).toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ visibility: { isActive: false, timeSlot: { from: '11:00', to: '15:00' } } }, 'Not Available'],
+    [{ visibility: { isActive: true, timeSlot: { from: 'All Day', to: '' } } }, 'All Day'],
+    [{ visibility: { isActive: true, timeSlot: { from: '11:00', to: '15:00' } } }, '11:00 - 15:00'],
+  ])('an unavailable category reads its time window: %j', (entry, text) => {
+    const { host } = at(T.UNABLE_TO_COMPLETE_ORDER);
+    expect(host.hosted.availabilityText(entry)).toBe(text);
+  });
+});
