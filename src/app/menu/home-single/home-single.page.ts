@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
+import { advancedOr, themeColor } from '../../shell/root-colors';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
 import { TourPage } from '../../info/tour/tour.page';
@@ -80,6 +81,19 @@ export class HomeSinglePage implements ViewWillEnter, OnDestroy {
       default:
         return '';
     }
+  }
+
+  /** Text on the home background, and the order button, in the theme's colours rather than black on the brand colour. */
+  get textColor(): string | null {
+    return themeColor(this.app.activeTheme['primaryTextColor']) || null;
+  }
+
+  get orderButtonBackground(): string | null {
+    return advancedOr(this.app.activeTheme, 'orderNowButton', 'primaryColor') || null;
+  }
+
+  get orderButtonText(): string | null {
+    return advancedOr(this.app.activeTheme, 'orderNowButtonText', 'primaryTextColor') || null;
   }
 
   get showFavouriteButton(): boolean {
