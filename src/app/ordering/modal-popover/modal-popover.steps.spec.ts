@@ -229,3 +229,66 @@ describe('outputs of the hosted screens', () => {
     expect(host.hosted.availabilityText(entry)).toBe(text);
   });
 });
+
+describe('choosing the order type', () => {
+  const barBranch = { id: 3, slug: 'brovalis-bar', name: 'Brovalis Bar', is_bar_mode: 'true' };
+
+  it('the web menu\'s order type: leaving bar-mode dine-in empties the cart, recalculates, then closes', async () => {
+    const app = fakeApp();
+    Object.assign(app.appObject, { selectedDeliveryMethod: 'dine_in', selectedRestaurantDetails: barBranch });
+    const { host, dismissed } = createHost(app, { type: T.ORDERING_TYPE.TYPE, title: T.ORDERING_TYPE.TITLE, origin: 'web-menu', justSelectOrderType: true });
+    host.orderTypeStep.press('pickup');
+    expect(app.appObject.selectedDeliveryMethod).toBe('pickup');
+    await vi.waitFor(() => expect(dismissed).toEqual([null]));
+    expect(app.clearCart).toHaveBeenCalledTimes(1);
+    expect(app.calculateCartAmounts).toHaveBeenCalledTimes(1);
+    expect(host.type).toBe(T.ORDERING_TYPE.TYPE);
+  });
+
+  it('the web menu\'s dine-in at a bar-mode branch restores the open table order first', async () => {
+    const app = fakeApp();
+    Object.assign(app.appObject, { selectedDeliveryMethod: 'pickup', selectedRestaurantDetails: barBranch });
+    const check = vi.fn(async () => undefined);
+    (app as any).getUserUnpaidActiveOrders = check;
+    const { host, dismissed } = createHost(app, { type: T.ORDERING_TYPE.TYPE, title: T.ORDERING_TYPE.TITLE, origin: 'web-menu', justSelectOrderType: true });
+    await host.orderTypeStep.selectOrderType('dine_in');
+    expect(check).toHaveBeenCalledTimes(1);
+    expect([app.appObject.selectedDeliveryMethod, app.appObject.isLoading, dismissed]).toEqual(['dine_in', false, [null]]);
+  });
+
+  it.each([
+    ['a branch card, pickup: that branch\'s menu, without recalculating', { selectedBranch: { id: 1, slug: 'brovalis-mitte' } as Restaurant }, 'pickup', 'menu', false],
+    ['a branch card, delivery: the address step', { selectedBranch: { id: 1, slug: 'brovalis-mitte' } as Restaurant }, 'delivery', 'location-select', false],
+    ['no branch, pickup: the search over all branches', {}, 'pickup', 'search', true],
+  ])('%s', async (_name, inputs, code, next, recalculated) => {
+    const app = fakeApp();
+    app.appObject.restaurants = [hafen];
+    const { host } = createHost(app, { type: T.DELIVERY_TYPE.TYPE, title: T.DELIVERY_TYPE.TITLE, ...inputs });
+    host.orderTypeStep.press(code);
+    await vi.waitFor(() => expect(app.appObject.isLoading).toBe(false));
+    if (next === 'menu') expect(app.router.navigate).toHaveBeenCalledWith(['/menu', 'brovalis-mitte'], { queryParams: { markedAsFavourite: 'false' } });
+    else if (next === 'search') expect(app.findNearByRestaurants).toHaveBeenCalledWith('', true);
+    else expect(host.type).toBe(next);
+    expect(app.calculateCartAmounts.mock.calls.length > 0).toBe(recalculated);
+  });
+
+  it('a franchise without a preselected branch offers the branches\' order types and sends every one to the address', () => {
+    const app = fakeApp();
+    app.appObject.settings = { is_franchise: 'true' };
+    const { host } = createHost(app, { type: T.DELIVERY_TYPE.TYPE, title: T.DELIVERY_TYPE.TITLE });
+    expect(host.orderTypeStep.buttons).toEqual(['delivery', 'pickup', 'dine_in']);
+    expect(host.orderTypeStep.showsFavouriteLink).toBe(true);
+    host.orderTypeStep.press('pickup');
+    expect(host.type).toBe(T.LOCATION_SELECT.TYPE);
+  });
+
+  it('a branch still loading offers no order types in the web menu\'s dialog', () => {
+    for (const details of [null, []]) {
+      const app = fakeApp();
+      app.appObject.selectedRestaurantDetails = details;
+      const { host } = createHost(app, { type: T.ORDERING_TYPE.TYPE, title: T.ORDERING_TYPE.TITLE, justSelectOrderType: true });
+      expect(host.orderTypeStep.buttons).toEqual([]);
+      expect(app.findSelectedRestaurantOrderTypesV2).not.toHaveBeenCalled();
+    }
+  });
+});
