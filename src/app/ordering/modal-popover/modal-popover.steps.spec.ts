@@ -292,3 +292,58 @@ describe('choosing the order type', () => {
     }
   });
 });
+
+describe('the browser position in the address form', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a position that never comes ends the busy overlay after 30 s, also once the dialog closed', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('navigator', { geolocation: {} });
+    try {
+      const app = fakeApp();
+      const { host } = createHost(app, { type: T.LOCATION_SELECT.TYPE, title: T.LOCATION_SELECT.TITLE });
+      const lookup = host.addressStep.getCurrentLocation();
+      expect(app.appObject.isLoading).toBe(true);
+      host.ngOnDestroy();
+      await vi.advanceTimersByTimeAsync(30000);
+      await lookup;
+      expect(app.appObject.isLoading).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a geocoded position replaces the address and drops the house number of an earlier pick', async () => {
+    vi.stubGlobal('navigator', { geolocation: {} });
+    try {
+      const app = fakeApp();
+      app.appObject.myAddress = { name: 'Jungfernstieg, 12, 20354, Hamburg', lat: 1, lng: 2, streetNo: '12' };
+      const { host } = createHost(app, { type: T.LOCATION_SELECT.TYPE, title: T.LOCATION_SELECT.TITLE });
+      const position = (host as any).position;
+      const maps = (host as any).maps;
+      maps.webReplies.push({
+        status: 'OK',
+        results: [{ geometry: { location: { lat: 53.55, lng: 10 } }, address_components: [{ short_name: 'Mönckebergstraße', types: ['route'] }, { short_name: '20095', types: ['postal_code'] }, { short_name: 'Hamburg', types: ['locality', 'political'] }] }],
+      });
+      const lookup = host.addressStep.getCurrentLocation();
+      position.answerNext({ kind: 'position', latitude: 53.55, longitude: 10 });
+      await lookup;
+      expect(app.appObject.myAddress).toEqual({ name: 'Mönckebergstraße, 20095, Hamburg', lat: 53.55, lng: 10, streetNo: '' });
+      expect([host.address, app.appObject.isAddressHave, app.appObject.isLoading]).toEqual(['Mönckebergstraße, 20095, Hamburg', true, false]);
+      expect(maps.webRequests).toEqual([{ lat: 53.55, lng: 10, key: 'k' }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('text typed after a pick is not confirmed with the old pick', async () => {
+    const app = fakeApp();
+    app.appObject.myAddress = { name: 'Mönckebergstraße, 7, 20095, Hamburg', lat: 53.55, lng: 10, streetNo: '7' };
+    const { host } = createHost(app, { type: T.LOCATION_SELECT.TYPE, title: T.LOCATION_SELECT.TITLE });
+    host.address = app.appObject.myAddress.name;
+    host.addressStep.typed('Mönckebergstraße 9');
+    await host.addressStep.addressSelectAction();
+    expect(app.findNearByRestaurants).not.toHaveBeenCalled();
+    expect(app.appObject.errors['address']).toEqual(['address_is_not_valid']);
+  });
+});
