@@ -39,6 +39,7 @@ import { DishConfiguration } from '../cart/dish-config.operations';
 import { AddToCartOperations } from '../cart/add-to-cart.operations';
 import { CartAmountOperations, type CalculationResult } from '../cart/cart-amounts.operations';
 import { CouponCheck, type CouponCheckResult } from '../cart/coupon-check.operations';
+import { CartLineOperations } from '../cart/cart-lines.operations';
 import * as amountRules from '../cart/amount-rules';
 import type { CartEntry, Coupon } from '../cart/order-object';
 import type { DailySpecialCheck } from '../cart/daily-special';
@@ -54,6 +55,11 @@ import { BranchLists } from '../ordering/branches/branch-lists';
 
 export interface DoneEvent {
   status: 'done';
+}
+
+/** On the cross-selling channel: a dish reached the cart ("done"), or its dialog closed without one. */
+export interface CrossSellingAddEvent {
+  status: 'done' | 'closed';
 }
 
 /**
@@ -125,7 +131,7 @@ export class AppService {
   registrationServerError = false;
 
   private readonly settingsLoadedCallBack = new EventChannel<DoneEvent>();
-  private readonly addToCartSuccessfulyCallBack = new EventChannel<DoneEvent>();
+  private readonly addToCartSuccessfulyCallBack = new EventChannel<CrossSellingAddEvent>();
 
   // Operation families, each in its subsystem's folder.
   readonly appStartup = new AppStartup(this);
@@ -139,6 +145,7 @@ export class AppService {
   readonly addToCartOps = new AddToCartOperations(this);
   readonly cartAmounts = new CartAmountOperations(this);
   readonly couponCheck = new CouponCheck(this);
+  readonly cartLines = new CartLineOperations(this);
   readonly addressLocation = new AddressLocation(this);
   readonly branchLists = new BranchLists(this);
   readonly accountSession = new AccountSession(this);
@@ -153,10 +160,10 @@ export class AppService {
   triggerSettingsLoadedSuccssfulyCallback(): Observable<DoneEvent> {
     return this.settingsLoadedCallBack.events;
   }
-  watchAddToCartFromCrossSelling(value: DoneEvent): void {
+  watchAddToCartFromCrossSelling(value: CrossSellingAddEvent): void {
     this.addToCartSuccessfulyCallBack.emit(value);
   }
-  triggerAddToCartSuccssfulyCallback(): Observable<DoneEvent> {
+  triggerAddToCartSuccssfulyCallback(): Observable<CrossSellingAddEvent> {
     return this.addToCartSuccessfulyCallBack.events;
   }
 
@@ -421,4 +428,13 @@ export class AppService {
   checkCoupon(code: string): Promise<CouponCheckResult> {
     return this.couponCheck.checkCoupon(code);
   }
+
+  // ---- Cart dialog ----
+  incDish(line: CartEntry): void { this.cartLines.incDish(line); }
+  decDish(line: CartEntry): void { this.cartLines.decDish(line); }
+  remove(index: number): boolean { return this.cartLines.remove(index); }
+  removeCoupon(): void { this.cartLines.removeCoupon(); }
+  closeCart(): void { this.cartLines.closeCart(); }
+  proceedFromCart(): boolean { return this.cartLines.proceedFromCart(); }
+  openDeliveryTimeSlotDetails(event?: Event): Promise<void> { return this.cartLines.openDeliveryTimeSlotDetails(event); }
 }
