@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import type { AppService } from '../../core/app.service';
 
 const GUEST_KEY = 'key.in_order_to_user_coupons';
-const FAILED_KEY = 'key.something_went_wrong';
+const FAILED_KEY = 'key.coupon_check_failed';
 
 /** The cart's coupon field: typed, checking, or accepted. */
 export class CartCouponField {
