@@ -23,6 +23,8 @@ const LAYOUT_CHECK_MS = 500;
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './cart.page.html',
   styleUrls: ['../popup-box.scss', './cart.page.scss'],
+  // Focus lines of the fields take the theme colour.
+  host: { '[style.--cart-accent]': 'primaryColor || null' },
   imports: [IonIcon, IonTextarea, TranslatePipe, CartTotalsComponent, CartActionsComponent, ...PRICE_FORMATTERS],
 })
 export class CartPage implements OnInit, OnDestroy {
