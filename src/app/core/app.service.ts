@@ -39,7 +39,6 @@ import { DishConfiguration } from '../cart/dish-config.operations';
 import { AddToCartOperations } from '../cart/add-to-cart.operations';
 import { CartAmountOperations, type CalculationResult } from '../cart/cart-amounts.operations';
 import { CouponCheck, type CouponCheckResult } from '../cart/coupon-check.operations';
-import { CartLineOperations } from '../cart/cart-lines.operations';
 import * as amountRules from '../cart/amount-rules';
 import type { CartEntry, Coupon } from '../cart/order-object';
 import type { DailySpecialCheck } from '../cart/daily-special';
@@ -52,6 +51,7 @@ import {
   validateAddressComponents,
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
+import { CartLineOperations } from '../cart/cart-lines.operations';
 
 export interface DoneEvent {
   status: 'done';
@@ -145,7 +145,6 @@ export class AppService {
   readonly addToCartOps = new AddToCartOperations(this);
   readonly cartAmounts = new CartAmountOperations(this);
   readonly couponCheck = new CouponCheck(this);
-  readonly cartLines = new CartLineOperations(this);
   readonly addressLocation = new AddressLocation(this);
   readonly branchLists = new BranchLists(this);
   readonly accountSession = new AccountSession(this);
@@ -430,6 +429,7 @@ export class AppService {
   }
 
   // ---- Cart dialog ----
+  readonly cartLines = new CartLineOperations(this);
   incDish(line: CartEntry): void { this.cartLines.incDish(line); }
   decDish(line: CartEntry): void { this.cartLines.decDish(line); }
   remove(index: number): boolean { return this.cartLines.remove(index); }
