@@ -164,6 +164,20 @@ test.describe('screens shown in the web dialog host', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('cross-selling in the host: a question\'s dishes add their category to the title until the second back arrow', async ({ page, backend }) => {
+    void backend;
+    await startOrder(page);
+    await orderType(page, 'pickup').click();
+    await branchCards(page).first().click();
+    await page.locator('.dish-item', { hasText: 'Caesar Salad' }).click();
+    await expect(title(page)).toHaveText('Caesar Salad', { timeout: 10_000 });
+    await dialog(page).locator('app-cross-selling .question').first().click();
+    await expect(title(page)).toHaveText('Caesar Salad + Getränke');
+    await dialog(page).locator('.question-back').click();
+    await expect(title(page)).toHaveText('Caesar Salad');
+    await expect(dialog(page).locator('app-cross-selling .question').first()).toBeVisible();
+  });
+
   test('the allergen text of a dish shows in the host', async ({ page, backend }) => {
     await startOrder(page);
     await orderType(page, 'pickup').click();
