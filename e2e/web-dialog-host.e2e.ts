@@ -139,6 +139,16 @@ test.describe('the favourite restaurant in the web dialog host', () => {
     await expect(dialog(page).locator('.favourite-card .favourite-name')).toHaveText('Brovalis Hafen');
     await dialog(page).locator('.order-type-button[data-order-type="pickup"]').click();
     await expect(page).toHaveURL(/\/menu\/brovalis-hafen$/);
+
+    // Changing the favourite and leaving the search without a choice forgets it.
+    await page.goto('/home');
+    await page.locator('.order-now').click();
+    await dialog(page).locator('.change-favourite').click();
+    await expect(dialog(page).locator('#web-dialog-address')).toBeVisible();
+    await dialog(page).locator('.header-close').click();
+    await expect.poll(async () => (await storedAppObject(page))?.favouriteRestaurant ?? null).toBeNull();
+    await page.locator('.order-now').click();
+    await expect(dialog(page).locator('.favourite-link')).toHaveText('Lieblingsrestaurant festlegen');
   });
 
   test('"later" closes the prompt without a search', async ({ page, backend }) => {
