@@ -8,13 +8,15 @@ type Rec = Record<string, any>;
 const sizedWithoutDuties = (dish: Rec) =>
   dish.is_size === 'true' && dish.is_customise !== 'true' && (dish.sizes?.[0]?.scenarios ?? []).every((group: Rec) => group.is_mandatory !== 'true');
 
-/** Adds from the open toppings dialog and passes on any cross-selling offer that follows. */
-async function addFromDialog(page: Page): Promise<void> {
+const offersCrossSelling = (dish: Rec) => (dish.cross_selling_products ?? []).some((question: Rec) => Number(question?.category?.count) > 0);
+
+/** Adds from the open toppings dialog and passes on the cross-selling offer that follows for such a dish. */
+async function addFromDialog(page: Page, dish: Rec): Promise<void> {
   const dialog = page.locator('app-toppings');
   await dialog.locator('.toppings-add').click();
   await expect(dialog).toHaveCount(0);
   const offer = page.locator('app-cross-selling');
-  if (await offer.count()) await offer.locator('.cross-selling-skip').click();
+  if (offersCrossSelling(dish)) await offer.locator('.cross-selling-skip').click();
   await expect(offer).toHaveCount(0);
 }
 
@@ -60,14 +62,14 @@ test.describe('repeated taps on a dialog opener', () => {
     await expect(dialog).toHaveCount(1);
     await page.waitForTimeout(1000);
     await expect(dialog).toHaveCount(1);
-    await addFromDialog(page);
+    await addFromDialog(page, dish);
     await expect.poll(() => cartLines(page)).toEqual([[dish.id, 1]]);
 
     await tapRepeatedly(page, item, 2, 60);
     await expect(dialog).toHaveCount(1);
     await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(1);
-    await addFromDialog(page);
+    await addFromDialog(page, dish);
     await expect.poll(() => cartLines(page)).toEqual([
       [dish.id, 1],
       [dish.id, 1],
