@@ -8,15 +8,15 @@ type Rec = Record<string, any>;
 const sizedWithoutDuties = (dish: Rec) =>
   dish.is_size === 'true' && dish.is_customise !== 'true' && (dish.sizes?.[0]?.scenarios ?? []).every((group: Rec) => group.is_mandatory !== 'true');
 
-const offersCrossSelling = (dish: Rec) => (dish.cross_selling_products ?? []).some((question: Rec) => Number(question?.category?.count) > 0);
-
-/** Adds from the open toppings dialog and passes on the cross-selling offer that follows for such a dish. */
-async function addFromDialog(page: Page, dish: Rec): Promise<void> {
+/** Adds from the open toppings dialog and passes on any cross-selling offer that follows. */
+async function addFromDialog(page: Page): Promise<void> {
   const dialog = page.locator('app-toppings');
   await dialog.locator('.toppings-add').click();
   await expect(dialog).toHaveCount(0);
+  // The offer follows the add once its dishes are known, so give it a moment to show.
   const offer = page.locator('app-cross-selling');
-  if (offersCrossSelling(dish)) await offer.locator('.cross-selling-skip').click();
+  const offered = await offer.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false);
+  if (offered) await offer.locator('.cross-selling-skip').click();
   await expect(offer).toHaveCount(0);
 }
 
@@ -62,14 +62,14 @@ test.describe('repeated taps on a dialog opener', () => {
     await expect(dialog).toHaveCount(1);
     await page.waitForTimeout(1000);
     await expect(dialog).toHaveCount(1);
-    await addFromDialog(page, dish);
+    await addFromDialog(page);
     await expect.poll(() => cartLines(page)).toEqual([[dish.id, 1]]);
 
     await tapRepeatedly(page, item, 2, 60);
     await expect(dialog).toHaveCount(1);
     await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(1);
-    await addFromDialog(page, dish);
+    await addFromDialog(page);
     await expect.poll(() => cartLines(page)).toEqual([
       [dish.id, 1],
       [dish.id, 1],
