@@ -38,9 +38,9 @@ test.describe('route table', () => {
       await registerDevice(page);
       await page.goto('/' + path);
       const expected = screen ?? homeScreen(info.project.name);
-      const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
-      await expect(routeInfo).toBeVisible();
+      await expect(page.locator(expected).first()).toBeVisible();
       if (Object.keys(params).length) {
+        const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
         expect(JSON.parse((await routeInfo.locator('.route-params').textContent()) ?? '{}')).toEqual(params);
       }
       if (!screen) await expect(page).toHaveURL(/\/home$/);

@@ -1,0 +1,53 @@
+import type { AppService } from '../../core/app.service';
+import type { AddressField } from '../address/address-location';
+
+export const BIND_DELAY_MS = 2000;
+const CHECKOUT_BUSY_DELAY_MS = 10;
+
+/**
+ * Binds the address autocomplete of one dialog to its field, 2000 ms after an address form
+ * opens, under the busy overlay. Everything it starts ends with `dispose`: a pending bind is
+ * dropped and its busy state switched off, and the autocomplete stops its retries.
+ */
+export class AddressBinding {
+  private readonly ended = new AbortController();
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private busyPending = false;
+
+  constructor(
+    private readonly app: AppService,
+    private readonly field: AddressField,
+  ) {}
+
+  /** Busy state on at once (or after 10 ms for the checkout's entry), then bind and busy off. */
+  bindLater(busyDelayMs = 0): void {
+    const state = this.app.appObject;
+    const busyOn = () => {
+      state.isLoading = true;
+      this.busyPending = true;
+    };
+    if (busyDelayMs) this.later(busyOn, busyDelayMs);
+    else busyOn();
+    this.later(() => {
+      void this.app.initGoogle(this.field, this.ended.signal);
+      state.isLoading = false;
+      this.busyPending = false;
+    }, BIND_DELAY_MS);
+  }
+
+  bindLaterForCheckout(): void {
+    this.bindLater(CHECKOUT_BUSY_DELAY_MS);
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers = [];
+    this.ended.abort();
+    if (this.busyPending) this.app.appObject.isLoading = false;
+    this.busyPending = false;
+  }
+
+  private later(action: () => void, ms: number): void {
+    this.timers.push(setTimeout(action, ms));
+  }
+}
