@@ -19,7 +19,7 @@ export class AddressBinding {
     private readonly field: AddressField,
   ) {}
 
-  /** Busy state on at once (or after 10 ms for the checkout's entry), then bind and busy off. */
+  /** Busy state on at once (or after `busyDelayMs`), then, 2000 ms after the call, bind and busy off. */
   bindLater(busyDelayMs = 0): void {
     const state = this.app.appObject;
     const busyOn = () => {
@@ -35,7 +35,8 @@ export class AddressBinding {
     }, BIND_DELAY_MS);
   }
 
-  bindLaterForCheckout(): void {
+  /** As the dialog starts on an address form: the busy state comes on 10 ms after the start. */
+  bindLaterAtStart(): void {
     this.bindLater(CHECKOUT_BUSY_DELAY_MS);
   }
 

@@ -158,7 +158,7 @@ export class OrderTypeDialogFlow {
   startFavouriteSearch(): void {
     this.page.currentUI = 'location-for-favourite';
     this.locateWhenNoAddress();
-    this.page.addressBinding.bindLaterForCheckout();
+    this.page.addressBinding.bindLaterAtStart();
   }
 
   onFavoriteModeDeliveryMethodSelect(type: string): Promise<void> {
@@ -204,6 +204,7 @@ export class OrderTypeDialogFlow {
     if (start.kind === 'elsewhere') {
       if (start.branch) {
         page.previousRestaurant = start.branch.name;
+        page.activeOrderSlug = start.branch.slug;
         this.state.selectedRestaurantId = start.branch.id;
         this.startCountDown(start.branch.slug);
       }

@@ -91,6 +91,8 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
   tableListOfRestaurant: DiningTable[] = [];
   selectedTable: DiningTable | null = null;
   previousRestaurant = '';
+  /** The menu the active-order notice leads to: the open order's own branch when it is elsewhere. */
+  activeOrderSlug = '';
   readonly countdown = new TableCountdown();
 
   readonly addressBinding = new AddressBinding(this.app, () => this.googleaddress);
@@ -160,7 +162,7 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
     if (plan.offeredTypesOf === 'selected-branch') this.app.findSelectedRestaurantOrderTypesV2(this.selected_branch);
     else if (plan.offeredTypesOf === 'main-restaurant') this.app.findSelectedRestaurantOrderTypesV2(settings.main_restaurant);
     if (plan.tableStep) void this.flow.startTableStep();
-    if (plan.checkoutAddress) this.addressBinding.bindLaterForCheckout();
+    if (plan.checkoutAddress) this.addressBinding.bindLaterAtStart();
   }
 
   ngOnDestroy(): void {
@@ -211,7 +213,7 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
     this.flow.startCountDown(slug);
   }
   goToTableMenu(): Promise<void> {
-    return this.flow.openMenu(this.tableSelectRestaurant?.slug ?? '');
+    return this.flow.openMenu(this.activeOrderSlug || this.tableSelectRestaurant?.slug);
   }
 
   // ---- The postal-area picker ----
