@@ -153,6 +153,16 @@ test.describe('phone order-type dialog', () => {
     expect((await backend.requests('table-order/status')).length).toBe(1);
   });
 
+  test('a branch card offers that branch types; dine-in at a bar branch opens its table step in a new dialog', async ({ page }) => {
+    await page.goto('/home');
+    await page.locator('app-home-single .branch-card').filter({ hasText: 'Brovalis Bar' }).click();
+    await expect(dialog(page).locator('.order-type-button')).toHaveText([/Vor Ort essen/, /Abholung/]);
+    await typeButton(page, 'dine_in').click();
+    await expect(dialog(page).locator('.table-row')).toHaveCount(6);
+    await expect(page.locator('ion-modal app-select-order-type')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('an open table order shows its notice and opens its menu after three seconds', async ({ page, request, baseURL }) => {
     await openFromHome(page);
     const customer = (await storedAppObject(page)).userId;

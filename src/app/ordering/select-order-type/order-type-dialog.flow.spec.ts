@@ -40,6 +40,7 @@ function setup(page: Record<string, unknown> = {}) {
     activeOrderSlug: '',
     countdown: new TableCountdown(),
     addressBinding: { bindLater: vi.fn(), bindLaterAtStart: vi.fn() },
+    closed: false,
     dismiss: vi.fn(async () => undefined),
     get orderTable() {
       return app.appObject.orderObject.selectedTable ?? null;
@@ -75,6 +76,18 @@ describe('order-type dialog handlers', () => {
     await flow.selectOrderType('pickup');
     expect(dialog.dismiss).not.toHaveBeenCalled();
     expect(app.router.navigate).not.toHaveBeenCalled();
+  });
+
+  it('does nothing more once the customer closed the dialog while the address search ran', async () => {
+    const { app, state, dialog, flow } = setup();
+    Object.assign(state.myAddress, { name: 'Jungfernstieg, 12, 20354, Hamburg', lat: 53.553, lng: 9.9925 });
+    app.findNearByRestaurants.mockImplementationOnce(async () => {
+      state.restaurants = [hafen];
+      dialog.closed = true;
+    });
+    await flow.selectTypeAsDelivery();
+    expect(app.router.navigate).not.toHaveBeenCalled();
+    expect(dialog.dismiss).not.toHaveBeenCalled();
   });
 
   it('says no branch offers the type, then closes', async () => {

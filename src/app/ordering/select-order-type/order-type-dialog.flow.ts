@@ -65,7 +65,7 @@ export class OrderTypeDialogFlow {
     const state = this.state;
     state.selectedDeliveryMethod = type;
     this.app.clearSelectedRestaurant();
-    if (!(await this.settled(this.app.findNearByRestaurants('', true)))) return;
+    if (!(await this.settled(this.app.findNearByRestaurants('', true))) || this.page.closed) return;
     await this.app.updateAppObject();
     const configuration = appConfiguration(state.settings);
     if (configuration && configuration.has_multiple_restaurants === false) {
@@ -175,7 +175,7 @@ export class OrderTypeDialogFlow {
 
   goToNearbyRestaurantList(): Promise<void> {
     return this.once(async () => {
-      if (!(await this.settled(this.app.getRestaurantListForFavourite()))) return;
+      if (!(await this.settled(this.app.getRestaurantListForFavourite())) || this.page.closed) return;
       if (this.state.restaurants?.length) return this.openRoute('/restaurant-list', { selectfavourite: true });
       this.state.errors['address'] = ['there_are_no_restaurants_available_around_selected_address_at_the_moment'];
     });
@@ -252,6 +252,8 @@ export class OrderTypeDialogFlow {
   }
 
   private async follow(destination: Destination): Promise<void> {
+    // Closed while its request ran: the customer has left the dialog, so nothing follows.
+    if (this.page.closed) return;
     const state = this.state;
     switch (destination.kind) {
       case 'menu':

@@ -98,7 +98,8 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
   readonly addressBinding = new AddressBinding(this.app, () => this.googleaddress);
   readonly flow = new OrderTypeDialogFlow(this);
   readonly orderTypeIcon = orderTypeIcon;
-  private closed = false;
+  /** True once the dialog has gone away; late replies then change nothing on screen. */
+  closed = false;
 
   constructor() {
     addIcons({ arrowBack, bicycleOutline, checkmarkCircle, close, closeCircle, fastFoodOutline, footstepsOutline, locationOutline, settingsOutline });
@@ -161,7 +162,8 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
     if (plan.opensWith === 'favourite-search') return this.flow.startFavouriteSearch();
     if (plan.offeredTypesOf === 'selected-branch') this.app.findSelectedRestaurantOrderTypesV2(this.selected_branch);
     else if (plan.offeredTypesOf === 'main-restaurant') this.app.findSelectedRestaurantOrderTypesV2(settings.main_restaurant);
-    if (plan.tableStep) void this.flow.startTableStep();
+    // The web dialog host has its own table step.
+    if (plan.tableStep && !this.app.isWebVersion) void this.flow.startTableStep();
     if (plan.checkoutAddress) this.addressBinding.bindLaterAtStart();
   }
 
@@ -174,6 +176,15 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
   // ---- Frame ----
   back(): void {
     this.currentUI = 'order-type';
+  }
+
+  /** The close icon; shown as a routed page, it leads home instead. */
+  close(): Promise<void> {
+    if (!this.modal && !this.app.isWebVersion) {
+      void this.app.router.navigate(['/home']);
+      return Promise.resolve();
+    }
+    return this.dismiss();
   }
 
   /** Closes this dialog (never another one) with `{dismissed: true}`, or without data. */
