@@ -2,6 +2,7 @@ import { of } from 'rxjs';
 import { defaultAppObject } from '../../core/state/app-object';
 import { OrderTypeDialogFlow } from './order-type-dialog.flow';
 import { TableCountdown } from './table-step';
+import { TableStepFlow } from './table-step.flow';
 import type { SelectOrderTypePage } from './select-order-type.page';
 
 const bar = { id: 3, slug: 'brovalis-bar', name: 'Brovalis Bar', is_bar_mode: 'true' } as any;
@@ -48,7 +49,8 @@ function setup(page: Record<string, unknown> = {}) {
     ...page,
   };
   const flow = new OrderTypeDialogFlow(dialog as unknown as SelectOrderTypePage);
-  return { app, state: app.appObject, dialog, flow };
+  const tables = new TableStepFlow(dialog as unknown as SelectOrderTypePage, slug => flow.openMenu(slug));
+  return { app, state: app.appObject, dialog, flow, tables };
 }
 
 describe('order-type dialog handlers', () => {
@@ -113,9 +115,9 @@ describe('order-type dialog handlers', () => {
     afterEach(() => vi.useRealTimers());
 
     it('with the open order at this branch, lists its tables and opens its menu 3 s later, closing its own dialog', async () => {
-      const { app, state, dialog, flow } = setup({ tableSelectRestaurant: bar });
+      const { app, state, dialog, tables } = setup({ tableSelectRestaurant: bar });
       state.orderObject.selectedTable = { id: 302, number: '2', restaurants_id: 3, saved: true };
-      await flow.startTableStep();
+      await tables.startTableStep();
       expect(dialog.tableListOfRestaurant).toHaveLength(1);
       expect(state.selectedRestaurantId).toBe(3);
       await vi.advanceTimersByTimeAsync(2999);
@@ -126,18 +128,31 @@ describe('order-type dialog handlers', () => {
     });
 
     it('with the open order at a branch not in the list, shows the notice without a countdown', async () => {
-      const { app, state, dialog, flow } = setup({ tableSelectRestaurant: bar });
+      const { app, state, dialog, tables } = setup({ tableSelectRestaurant: bar });
       state.orderObject.selectedTable = { id: 9, number: '4', restaurants_id: 42, saved: true };
-      await flow.startTableStep();
+      await tables.startTableStep();
       expect(app.fetchAllTablesOfRestaurant).not.toHaveBeenCalled();
       expect(dialog.countdown.running).toBe(false);
       await vi.advanceTimersByTimeAsync(5000);
       expect(dialog.dismiss).not.toHaveBeenCalled();
     });
 
+    it('tables that arrive after the dialog closed start no countdown', async () => {
+      const { app, state, dialog, tables } = setup({ tableSelectRestaurant: bar });
+      state.orderObject.selectedTable = { id: 302, number: '2', restaurants_id: 3, saved: true };
+      app.fetchAllTablesOfRestaurant.mockImplementationOnce(async () => {
+        dialog.closed = true;
+        return { status: true, data: [] };
+      });
+      await tables.startTableStep();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(app.router.navigate).not.toHaveBeenCalled();
+      expect(dialog.countdown.running).toBe(false);
+    });
+
     it('from the menu page a chosen table only closes the dialog', async () => {
-      const { app, state, dialog, flow } = setup({ tableSelectRestaurant: bar, fromMenuPage: true, selectedTable: { id: 301, number: '1', restaurants_id: 3 } });
-      await flow.selectATable();
+      const { app, state, dialog, tables } = setup({ tableSelectRestaurant: bar, fromMenuPage: true, selectedTable: { id: 301, number: '1', restaurants_id: 3 } });
+      await tables.selectATable();
       expect(state.orderObject.selectedTable).toEqual({ id: 301, number: '1', restaurants_id: 3 });
       expect(app.router.navigate).not.toHaveBeenCalled();
       expect(dialog.dismiss).toHaveBeenCalledTimes(1);

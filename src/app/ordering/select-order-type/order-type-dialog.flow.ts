@@ -4,7 +4,6 @@ import { SupersededReplyError } from '../latest-request';
 import { addressDestination, postalDestination, type Destination } from './destination-rules';
 import { orderTypeCase } from './order-type-rules';
 import { addressStepFor } from './order-type-steps';
-import { tableStepStart } from './table-step';
 import type { SelectOrderTypePage } from './select-order-type.page';
 
 const NO_BRANCH_TOAST_MS = 5000;
@@ -196,50 +195,6 @@ export class OrderTypeDialogFlow {
     });
   }
 
-  // ---- Table step ----
-  async startTableStep(): Promise<void> {
-    const page = this.page;
-    const branch = page.tableSelectRestaurant!;
-    const start = tableStepStart(page.orderTable, branch, this.state.restaurants ?? []);
-    if (start.kind === 'elsewhere') {
-      if (start.branch) {
-        page.previousRestaurant = start.branch.name;
-        page.activeOrderSlug = start.branch.slug;
-        this.state.selectedRestaurantId = start.branch.id;
-        this.startCountDown(start.branch.slug);
-      }
-      return;
-    }
-    page.tableListOfRestaurant = [];
-    try {
-      const reply = await this.app.fetchAllTablesOfRestaurant(branch.id);
-      if (!reply?.status || !Array.isArray(reply.data)) return;
-      page.tableListOfRestaurant = reply.data;
-      this.state.selectedRestaurantId = branch.id;
-      if (page.orderTable?.saved) this.startCountDown(branch.slug);
-    } catch (error) {
-      console.log('error while fetching tables : ', error);
-    }
-  }
-
-  selectATable(): Promise<void> {
-    const page = this.page;
-    const table = page.selectedTable;
-    const slug = page.tableSelectRestaurant?.slug;
-    if (!table || !slug) return Promise.resolve();
-    return this.once(async () => {
-      const { saved: _sent, ...chosen } = table;
-      this.state.orderObject.selectedTable = chosen;
-      void this.app.updateAppObject();
-      if (!page.fromMenuPage) void this.app.router.navigate(['/restaurant', slug]);
-      await page.dismiss();
-    });
-  }
-
-  startCountDown(slug: string): void {
-    this.page.countdown.start(() => void this.openMenu(slug));
-  }
-
   // ---- Ends ----
   async openMenu(slug: string | undefined): Promise<void> {
     if (slug) void this.app.router.navigate(['/restaurant', slug]);
@@ -292,6 +247,9 @@ export class OrderTypeDialogFlow {
     this.submitting = true;
     try {
       await action();
+    } catch (error) {
+      // A step that failed leaves the dialog where it was.
+      console.log('error : ', error);
     } finally {
       this.submitting = false;
     }

@@ -37,6 +37,7 @@ import { OrderTypeDialogFlow } from './order-type-dialog.flow';
 import { planStart, shownOrderTypes } from './order-type-rules';
 import { isAddressStep, isFlagSet, orderTypeIcon, stepFrame, type StepFrame } from './order-type-steps';
 import { TableCountdown } from './table-step';
+import { TableStepFlow } from './table-step.flow';
 
 /**
  * The phone dialog in which a customer chooses how to order: order type, then an address or a
@@ -97,6 +98,7 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
 
   readonly addressBinding = new AddressBinding(this.app, () => this.googleaddress);
   readonly flow = new OrderTypeDialogFlow(this);
+  readonly tableFlow = new TableStepFlow(this, slug => this.flow.openMenu(slug));
   readonly orderTypeIcon = orderTypeIcon;
   /** True once the dialog has gone away; late replies then change nothing on screen. */
   closed = false;
@@ -163,7 +165,7 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
     if (plan.offeredTypesOf === 'selected-branch') this.app.findSelectedRestaurantOrderTypesV2(this.selected_branch);
     else if (plan.offeredTypesOf === 'main-restaurant') this.app.findSelectedRestaurantOrderTypesV2(settings.main_restaurant);
     // The web dialog host has its own table step.
-    if (plan.tableStep && !this.app.isWebVersion) void this.flow.startTableStep();
+    if (plan.tableStep && !this.app.isWebVersion) void this.tableFlow.startTableStep();
     if (plan.checkoutAddress) this.addressBinding.bindLaterAtStart();
   }
 
@@ -215,13 +217,13 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
     return this.flow.changeFavouriteRestaurant();
   }
   selectATable(): Promise<void> {
-    return this.flow.selectATable();
+    return this.tableFlow.selectATable();
   }
   cancelTableSelect(): Promise<void> {
     return this.dismiss();
   }
   startCountDown(slug: string): void {
-    this.flow.startCountDown(slug);
+    this.tableFlow.startCountDown(slug);
   }
   goToTableMenu(): Promise<void> {
     return this.flow.openMenu(this.activeOrderSlug || this.tableSelectRestaurant?.slug);
