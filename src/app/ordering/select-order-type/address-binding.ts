@@ -2,15 +2,16 @@ import type { AppService } from '../../core/app.service';
 import type { AddressField } from '../address/address-location';
 
 export const BIND_DELAY_MS = 2000;
-const CHECKOUT_BUSY_DELAY_MS = 10;
+const START_BUSY_DELAY_MS = 10;
 
 /**
  * Binds the address autocomplete of one dialog to its field, 2000 ms after an address form
- * opens, under the busy overlay. Everything it starts ends with `dispose`: a pending bind is
- * dropped and its busy state switched off, and the autocomplete stops its retries.
+ * opens, under the busy overlay. A new form replaces the binding of the one before; `dispose`
+ * ends everything: a pending bind is dropped and its busy state switched off, and the
+ * autocomplete stops its retries and unbinds.
  */
 export class AddressBinding {
-  private readonly ended = new AbortController();
+  private current: AbortController | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private busyPending = false;
 
@@ -21,6 +22,8 @@ export class AddressBinding {
 
   /** Busy state on at once (or after `busyDelayMs`), then, 2000 ms after the call, bind and busy off. */
   bindLater(busyDelayMs = 0): void {
+    this.dispose();
+    const binding = (this.current = new AbortController());
     const state = this.app.appObject;
     const busyOn = () => {
       state.isLoading = true;
@@ -29,7 +32,7 @@ export class AddressBinding {
     if (busyDelayMs) this.later(busyOn, busyDelayMs);
     else busyOn();
     this.later(() => {
-      void this.app.initGoogle(this.field, this.ended.signal);
+      void this.app.initGoogle(this.field, binding.signal);
       state.isLoading = false;
       this.busyPending = false;
     }, BIND_DELAY_MS);
@@ -37,13 +40,14 @@ export class AddressBinding {
 
   /** As the dialog starts on an address form: the busy state comes on 10 ms after the start. */
   bindLaterAtStart(): void {
-    this.bindLater(CHECKOUT_BUSY_DELAY_MS);
+    this.bindLater(START_BUSY_DELAY_MS);
   }
 
   dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers = [];
-    this.ended.abort();
+    this.current?.abort();
+    this.current = undefined;
     if (this.busyPending) this.app.appObject.isLoading = false;
     this.busyPending = false;
   }

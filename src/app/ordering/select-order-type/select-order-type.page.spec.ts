@@ -22,6 +22,7 @@ async function create(options: { web?: boolean; inputs?: Record<string, unknown>
     getAvailableOrderMethodsFromBranches: vi.fn(() => []),
     initGoogle: vi.fn(async () => undefined),
     clearAddress: vi.fn(async () => undefined),
+    getCurrentLocation: vi.fn(async () => undefined),
     modalDismiss: vi.fn(),
   };
   TestBed.configureTestingModule({
@@ -89,6 +90,24 @@ describe('SelectOrderTypePage', () => {
       await vi.advanceTimersByTimeAsync(3000);
       expect(state.isLoading).toBe(false);
       expect(app.initGoogle).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the back arrow before the bind ends the busy state, and the next address form binds once', async () => {
+    vi.useFakeTimers();
+    try {
+      const { el, app, state, fixture, page } = await create();
+      page.flow.enterAddressStep('delivery');
+      fixture.detectChanges();
+      expect(state.isLoading).toBe(true);
+      (el.querySelector('.back-arrow') as HTMLElement).click();
+      expect(state.isLoading).toBe(false);
+      page.flow.enterAddressStep('delivery');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(app.initGoogle).toHaveBeenCalledTimes(1);
+      fixture.destroy();
     } finally {
       vi.useRealTimers();
     }

@@ -177,6 +177,8 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
 
   // ---- Frame ----
   back(): void {
+    // The address form goes away, and with it what was bound to its field.
+    this.addressBinding.dispose();
     this.currentUI = 'order-type';
   }
 
