@@ -205,3 +205,47 @@ test.describe('screens shown in the web dialog host', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 });
+
+test.describe('dine-in with an open table order', () => {
+  /** Sends a first batch to the kitchen at a branch, as an earlier visit of this customer did. */
+  async function openTableOrder(page: Page, request: import('@playwright/test').APIRequestContext, branchId: number): Promise<void> {
+    const stored = await storedAppObject(page);
+    const table = { id: branchId * 100 + 1, number: 1, restaurants_id: branchId };
+    const line = { dish_id: 9001, count: 1, name: 'Hauslimonade' };
+    const reply = await request.post('/api/table-order/save', {
+      data: {
+        device_id: stored.deviceUUID,
+        customer_id: stored.userId,
+        resturent_id: branchId,
+        table_number_id: table.id,
+        cart: [line],
+        cart_save: { ...stored.orderObject, cart: [line], selectedTable: table, resturent_id: branchId },
+      },
+    });
+    expect((await reply.json()).status).toBe(true);
+  }
+
+  test('at the same bar branch: its menu opens at once', async ({ page, backend, request }) => {
+    void backend;
+    await startOrder(page);
+    await openTableOrder(page, request, 3);
+    await orderType(page, 'dine_in').click();
+    await dialog(page).locator('.host-branch-card').filter({ hasText: 'Brovalis Bar' }).click();
+    await expect(page).toHaveURL(/\/menu\/brovalis-bar$/);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('at another branch: a five-second notice, then that branch\'s menu', async ({ page, backend, request, baseURL }) => {
+    await request.post(`${baseURL}/__control/branch`, { data: { slug: 'brovalis-mitte', fields: { is_bar_mode: 'true' } } });
+    void backend;
+    await startOrder(page);
+    await openTableOrder(page, request, 1);
+    await orderType(page, 'dine_in').click();
+    await dialog(page).locator('.host-branch-card').filter({ hasText: 'Brovalis Bar' }).click();
+    const notice = dialog(page).locator('.open-order-notice');
+    await expect(notice).toContainText('Brovalis Mitte');
+    await expect(backArrow(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/menu\/brovalis-mitte$/, { timeout: 8000 });
+    await expect(dialog(page)).toHaveCount(0);
+  });
+});
