@@ -51,6 +51,9 @@ import {
   validateAddressComponents,
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
+import { InAppBrowser } from './platform/in-app-browser';
+import type { OrderPlacement } from '../checkout/order-placement/order-placement';
+import type { PlacementResult } from '../checkout/order-placement/placement-result';
 
 export interface DoneEvent {
   status: 'done';
@@ -76,6 +79,7 @@ export class AppService {
   readonly title = inject(Title);
   readonly meta = inject(Meta);
   readonly zone = inject(NgZone);
+  readonly inAppBrowser = inject(InAppBrowser);
   readonly env = environment;
   readonly config = config;
 
@@ -202,6 +206,13 @@ export class AppService {
   navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
+
+  // ---- Order placement and payment (loaded with the first order) ----
+  private orderPlacementFamily?: Promise<OrderPlacement>;
+  orderPlacement(): Promise<OrderPlacement> {
+    return (this.orderPlacementFamily ??= import('../checkout/order-placement/order-placement').then(m => new m.OrderPlacement(this)));
+  }
+  placeOrder(webFlag = false): Promise<PlacementResult> { return this.orderPlacement().then(family => family.placeOrder(webFlag)); }
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {
