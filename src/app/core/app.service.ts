@@ -54,6 +54,7 @@ import { BranchLists } from '../ordering/branches/branch-lists';
 import { InAppBrowser } from './platform/in-app-browser';
 import type { OrderPlacement } from '../checkout/order-placement/order-placement';
 import type { PlacementResult } from '../checkout/order-placement/placement-result';
+import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
 
 export interface DoneEvent {
   status: 'done';
@@ -200,6 +201,7 @@ export class AppService {
 
   // ---- Home, menu, checkout, account and information screens ----
   routeToSelectedRestaurant(): void { this.menuNavigation.routeToSelectedRestaurant(); }
+  checkHasSecialOpenCloseDayNear(body: SpecialDayRequest): Promise<ApiResponse> { return checkHasSecialOpenCloseDayNear(this, body); }
   checkout(): void { this.checkoutEntry.checkout(); }
   logOut(stayOnPage = false) { return this.accountSession.logOut(stayOnPage); }
   checkoutAsGuest(): void { this.accountSession.checkoutAsGuest(); }
