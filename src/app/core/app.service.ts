@@ -55,6 +55,8 @@ import { InAppBrowser } from './platform/in-app-browser';
 import type { OrderPlacement } from '../checkout/order-placement/order-placement';
 import type { PlacementResult } from '../checkout/order-placement/placement-result';
 import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
+import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
+import type { OrderInfo } from '../checkout/order-summery/order-info';
 
 export interface DoneEvent {
   status: 'done';
@@ -209,12 +211,14 @@ export class AppService {
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
 
-  // ---- Order placement and payment (loaded with the first order) ----
+  // ---- Order placement, payment and order details (placement loads with the first order) ----
   private orderPlacementFamily?: Promise<OrderPlacement>;
   orderPlacement(): Promise<OrderPlacement> {
     return (this.orderPlacementFamily ??= import('../checkout/order-placement/order-placement').then(m => new m.OrderPlacement(this)));
   }
   placeOrder(webFlag = false): Promise<PlacementResult> { return this.orderPlacement().then(family => family.placeOrder(webFlag)); }
+  getOrderInfo(paymentId: string): Promise<ApiResponse<OrderInfo>> { return getOrderInfo(this, paymentId); }
+  insertUserReview(review: UserReview): Promise<ApiResponse> { return insertUserReview(this, review); }
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {
