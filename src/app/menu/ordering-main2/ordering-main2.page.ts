@@ -201,7 +201,10 @@ export class OrderingMain2Page implements OnDestroy {
     }
     if (!paymentReturn) return;
     if (paymentReturn.kind === 'failed') {
-      const text = await firstValueFrom(this.app.translate.get('key.payment_faild_msg'));
+      // In a fresh tab the language is chosen during start-up; the text waits for it.
+      const translate = this.app.translate;
+      if (!translate.getCurrentLang()) await firstValueFrom(translate.onLangChange);
+      const text = await firstValueFrom(translate.get('key.payment_faild_msg'));
       void this.app.showToast(String(text), 'danger', 'bottom', 5000);
       return;
     }
