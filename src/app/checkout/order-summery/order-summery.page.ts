@@ -42,6 +42,8 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
   orderDeliveryDate?: string;
   orderDeliveryTime?: string;
   totalTaxAmount = 0;
+  /** The backend's reason while it has not sent the order (an unknown id, say). */
+  refusal = '';
   readonly review = new ReviewForm(this.app);
   readonly stars = [1, 2, 3, 4, 5];
 
@@ -132,7 +134,11 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
     this.app.appObject.isLoading = false;
     this.holdsBusyFlag = false;
     const info = reply?.status ? reply.data : undefined;
-    if (!info || typeof info !== 'object') return true;
+    if (!info || typeof info !== 'object') {
+      if (typeof reply?.msg === 'string') this.refusal = reply.msg;
+      return true;
+    }
+    this.refusal = '';
     this.orderInfo = info;
     const fields = summaryFields(info);
     if (fields.orderDeliveryDate !== undefined) {
