@@ -51,8 +51,14 @@ export class OrderingMain2Page implements OnDestroy {
     );
   }
 
+  private shown: { menu: unknown; orderType: string; categories: ShownCategory[] } = { menu: null, orderType: '', categories: [] };
+
+  /** Worked out again only when the menu or the order type changes. */
   get categories(): ShownCategory[] {
-    return shownCategories(this.app.menuList, this.app.appObject.selectedDeliveryMethod);
+    const menu = this.app.menuList;
+    const orderType = this.app.appObject.selectedDeliveryMethod;
+    if (this.shown.menu !== menu || this.shown.orderType !== orderType) this.shown = { menu, orderType, categories: shownCategories(menu, orderType) };
+    return this.shown.categories;
   }
 
   get notice(): ReturnType<typeof shownNotice> {
