@@ -10,6 +10,7 @@ import { closeOutline, location } from 'ionicons/icons';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
 import { AppService } from '../../core/app.service';
+import { openOnce } from '../../core/dialogs/dialog-gate';
 import { PhoneMenuBlocksComponent } from './phone-menu-blocks.component';
 import { CATEGORY_ID_PREFIX, openingNote, shownCategories, shownNotice, type ShownCategory } from './phone-menu';
 import { activeBlockId, SCROLL_EVENT_GAP_MS, STRIP_HEIGHT_PX } from './scroll-spy';
@@ -144,13 +145,16 @@ export class OrderingMain2Page implements OnDestroy {
   async openOrderTypeChooser(): Promise<void> {
     const branch = this.app.appObject.selectedRestaurantDetails;
     if (branch && !Array.isArray(branch) && branch.openDetails) this.app.findSelectedRestaurantOrderTypesV2(branch);
-    const { SelectOrderTypePage } = await import('../../ordering/select-order-type/select-order-type.page');
-    const modal = await this.app.modalCtrl.create({
-      component: SelectOrderTypePage,
-      cssClass: 'custom-popup',
-      componentProps: { just_select_order_type: true, currentUI: 'order-type' },
+    await openOnce(this.app, 'order-type', async () => {
+      const { SelectOrderTypePage } = await import('../../ordering/select-order-type/select-order-type.page');
+      const modal = await this.app.modalCtrl.create({
+        component: SelectOrderTypePage,
+        cssClass: 'custom-popup',
+        componentProps: { just_select_order_type: true, currentUI: 'order-type' },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   closeClosedNotice(): void {
