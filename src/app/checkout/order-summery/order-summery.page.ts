@@ -15,6 +15,7 @@ import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
 import { PoPriceFormatter } from '../../core/format/price.pipes';
+import { advancedColour } from '../../core/theme/theme-colors';
 import type { OrderInfo } from './order-info';
 import { OrderAnimatedLoadingComponent } from './order-animated-loading.component';
 import { OrderStatusPoll } from './order-status-poll';
@@ -76,11 +77,9 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
     return this.app.activeTheme;
   }
 
-  /** The advanced colour when the theme half asks for it, else the primary ones. */
-  themed(advancedName: string, fallback: 'primaryColor' | 'primaryTextColor'): string | undefined {
-    const theme = this.theme;
-    const advanced = theme['advance'] === true || theme['advance'] === 'true';
-    return advanced ? theme['advanced']?.[advancedName] : theme[fallback];
+  /** The advanced colour when the theme half asks for it, else the primary (text) colour. */
+  themed(advancedName: string): string | undefined {
+    return advancedColour(this.theme, advancedName);
   }
 
   get isDelivery(): boolean {

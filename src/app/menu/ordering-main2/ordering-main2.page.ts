@@ -11,6 +11,7 @@ import { firstValueFrom, type Subscription } from 'rxjs';
 import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
+import { advancedColour } from '../../core/theme/theme-colors';
 import { PhoneMenuBlocksComponent } from './phone-menu-blocks.component';
 import { CATEGORY_ID_PREFIX, openingNote, shownCategories, shownNotice, type ShownCategory } from './phone-menu';
 import { activeBlockId, SCROLL_EVENT_GAP_MS, STRIP_HEIGHT_PX } from './scroll-spy';
@@ -43,6 +44,7 @@ export class OrderingMain2Page implements OnDestroy {
   private entry = 0;
   private scrollElement?: HTMLElement;
   private readonly scrollListener = (event: Event) => this.onScroll(event);
+  private shown: { menu: unknown; orderType: string; categories: ShownCategory[] } = { menu: null, orderType: '', categories: [] };
 
   constructor() {
     addIcons({ closeOutline, location });
@@ -51,8 +53,6 @@ export class OrderingMain2Page implements OnDestroy {
       this.route.queryParamMap.subscribe(params => void this.followQueryParams(params)),
     );
   }
-
-  private shown: { menu: unknown; orderType: string; categories: ShownCategory[] } = { menu: null, orderType: '', categories: [] };
 
   /** Worked out again only when the menu or the order type changes. */
   get categories(): ShownCategory[] {
@@ -75,9 +75,7 @@ export class OrderingMain2Page implements OnDestroy {
   }
 
   get menuTitleColor(): string | undefined {
-    const theme = this.theme;
-    const advanced = theme['advance'] === true || theme['advance'] === 'true';
-    return advanced ? theme['advanced']?.['menuTitle'] : theme['primaryColor'];
+    return advancedColour(this.theme, 'menuTitle');
   }
 
   get tableNumber(): string | null {
