@@ -218,7 +218,7 @@ export class OrderingMain2Page implements OnDestroy {
     }
     // Opened in a fresh tab, the state is still being restored; the cart must be the stored one.
     await this.app.whenStateRestored();
-    this.app.clearCart();
+    await this.app.clearCart();
     await this.app.updateAppObject();
     void this.router.navigate(['/order-summery', paymentReturn.paymentId]);
   }
