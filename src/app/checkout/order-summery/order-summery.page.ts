@@ -1,5 +1,4 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnDestroy, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,7 +27,7 @@ import { isFinalStatus, isSet, statusPanel, summaryFields, waitingHeaderKey } fr
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './order-summery.page.html',
   styleUrl: './order-summery.page.scss',
-  imports: [FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, PoPriceFormatter, OrderAnimatedLoadingComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, PoPriceFormatter, OrderAnimatedLoadingComponent],
 })
 export class OrderSummeryPage implements AfterViewInit, OnDestroy {
   readonly app = inject(AppService);
@@ -111,6 +110,11 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
     }
     if (slug) void this.app.router.navigate(['/restaurant', slug]);
     else this.app.routeToSelectedRestaurant();
+  }
+
+  /** The text of an input event; a plain binding keeps the forms library out of this screen. */
+  textOf(event: Event): string {
+    return (event.target as HTMLTextAreaElement).value;
   }
 
   rate(kind: 'food' | 'delivery', stars: number): void {
