@@ -14,7 +14,7 @@ export interface BranchNotices {
  * A truth flag: set unless absent, null, false, 0 or empty. The texts "false" and "0" count
  * as not set as well, so a flag the backend sends as text cannot open pre-orders by mistake.
  */
-function truthFlag(value: unknown): boolean {
+export function truthFlag(value: unknown): boolean {
   return !!value && value !== 'false' && value !== '0';
 }
 
