@@ -18,7 +18,13 @@ export class TelLinkDialer extends PhoneDialer {
   async dial(telAddress: string): Promise<string> {
     const link = this.doc.createElement('a');
     link.href = telAddress;
-    link.click();
+    link.hidden = true;
+    this.doc.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
     return 'OK';
   }
 }

@@ -25,6 +25,7 @@ import {
   reservationFailure,
   reservationSuccessMessage,
   reservationTime,
+  rgbTriplet,
   telephoneValidator,
   textOf,
 } from './reservation-rules';
@@ -69,6 +70,19 @@ export class TableReservationPage implements OnInit {
   get titleIconColour(): string {
     const theme = this.app.activeTheme;
     return theme['advance'] === true || theme['advance'] === 'true' ? theme['advanced']?.popupTitleIcon : theme['primaryColor'];
+  }
+
+  /** The pickers take the theme's colour in place of the framework's blue. */
+  get pickerColour(): string | null {
+    return this.app.activeTheme['primaryColor'] || null;
+  }
+
+  get pickerColourRgb(): string | null {
+    return rgbTriplet(this.pickerColour);
+  }
+
+  get locale(): string {
+    return this.app.appObject.currentLang || 'de';
   }
 
   get dateText(): string {
