@@ -3,17 +3,15 @@ import { defaultAppObject } from '../core/state/app-object';
 import { customerOrderList, orderLabel } from './order-history';
 
 describe('orderLabel', () => {
-  const texts = { pickup: 'Abholung', dine_in: 'Vor Ort', paid: 'Bezahlt', cancelled: 'Storniert', completed: 'Abgeschlossen' };
   it.each([
-    ['pickup', 'type', 'Abholung'],
-    ['dine_in', 'type', 'Vor Ort'],
-    ['delivery', 'type', 'key.delivery'],
+    ['pickup', 'type', 'key.pickup'],
+    ['dine_in', 'type', 'key.dine_in'],
     ['paid', 'type', ''],
-    ['paid', 'status', 'Bezahlt'],
-    ['cancelled', 'status', 'Storniert'],
+    ['paid', 'status', 'key.paid'],
+    ['cancelled', 'status', 'key.cancelled'],
     ['refunded', 'status', ''],
     [undefined, 'status', ''],
-  ] as const)('%s as %s reads %j', (value, kind, label) => expect(orderLabel(value, kind, texts)).toBe(label));
+  ] as const)('%s as %s reads %j', (value, kind, label) => expect(orderLabel(value, kind)).toBe(label));
 });
 
 describe('customerOrderList', () => {

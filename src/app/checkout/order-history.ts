@@ -25,9 +25,8 @@ export function customerOrderList(app: AppService, request: { customer_id: strin
 const ORDER_TYPES = ['pickup', 'delivery', 'dine_in'];
 const ORDER_STATUSES = ['processing', 'accepted', 'cancelled', 'paid', 'rejected', 'completed'];
 
-/** The dictionary text naming an order type or status; empty for a value outside the known lists. */
-export function orderLabel(value: unknown, kind: 'type' | 'status', texts: Record<string, string> | null | undefined): string {
+/** The translation key naming an order type or status; empty for a value outside the known lists. */
+export function orderLabel(value: unknown, kind: 'type' | 'status'): string {
   const known = kind === 'type' ? ORDER_TYPES : ORDER_STATUSES;
-  if (typeof value !== 'string' || !known.includes(value)) return '';
-  return texts?.[value] || 'key.' + value;
+  return typeof value === 'string' && known.includes(value) ? 'key.' + value : '';
 }

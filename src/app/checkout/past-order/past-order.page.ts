@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline, pricetagOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
@@ -31,7 +30,6 @@ export class PastOrderPage implements AfterViewInit, OnDestroy {
   customerDetails = { customer_id: '' };
   /** Absent until a successful reply. */
   pastOderList?: PastOrder[];
-  langMsg: Record<string, string> = {};
   /** Until the reply is there neither cards nor the empty text show. */
   loading = true;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -42,7 +40,6 @@ export class PastOrderPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.timers.push(setTimeout(() => (this.app.appObject.isLoading = true), 10));
-    void firstValueFrom(this.app.translate.get('key')).then(texts => (this.langMsg = texts && typeof texts === 'object' ? texts : {}), () => undefined);
     this.timers.push(setTimeout(() => void this.loadOrders(), 500));
   }
 
@@ -51,11 +48,11 @@ export class PastOrderPage implements AfterViewInit, OnDestroy {
   }
 
   typeLabel(order: PastOrder): string {
-    return orderLabel(order.order_delivery_type, 'type', this.langMsg);
+    return orderLabel(order.order_delivery_type, 'type');
   }
 
   statusLabel(order: PastOrder): string {
-    return orderLabel(order.status, 'status', this.langMsg);
+    return orderLabel(order.status, 'status');
   }
 
   orderDate(order: PastOrder): string {
