@@ -37,6 +37,7 @@ function create(query: Record<string, string> = {}, settings: Record<string, unk
   const app = {
     appObject: state,
     isSettingsLoaded: false,
+    isStateRestored: true,
     activeTheme: {},
     env: { BASE_URL: 'https://backend.test' },
     triggerSettingsLoadedSuccssfulyCallback: () => settingsEvents.asObservable(),

@@ -76,7 +76,9 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     this.settingsSub = this.app.triggerSettingsLoadedSuccssfulyCallback().subscribe(() => this.onSettingsLoaded());
     // One handler for the whole run, also while other screens are shown.
     const app = this.app;
-    inject(AppLifecycle).setResumeHandler(() => void app.getSettings());
+    inject(AppLifecycle).setResumeHandler(() => {
+      if (app.isStateRestored) void app.getSettings();
+    });
   }
 
   // ---- What the template reads ----
