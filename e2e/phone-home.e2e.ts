@@ -81,23 +81,34 @@ test.describe('phone home screen', () => {
     expect(asked.map(r => r.endpoint)).toEqual(['open-hours/restaurant/1']);
   });
 
-  test('coming back to the foreground reloads the settings, also from another screen', async ({ page, backend }) => {
+  test('coming back to the foreground reloads the settings, also while another screen is shown', async ({ page, backend }) => {
     await openHome(page);
     const settingsCount = async () => (await backend.requests('settings')).length;
     await expect.poll(settingsCount).toBeGreaterThan(0);
-    const before = await settingsCount();
-    await page.goto('/additives-and-substances');
+    // Within the running app, as a link would.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/additives-and-substances');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
     await expect(page.locator('app-additives-and-substances .allergen-row')).toHaveCount(4);
+    const before = await settingsCount();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    // The start screen is not on this page's stack yet, so nothing listens.
-    await page.waitForTimeout(300);
-    const afterOther = await settingsCount();
-    await page.goBack();
-    await expect(home(page).locator('.order-now')).toBeVisible();
-    const beforeResume = await settingsCount();
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(settingsCount).toBeGreaterThan(beforeResume);
-    expect(afterOther).toBeGreaterThanOrEqual(before);
+    await expect.poll(settingsCount).toBe(before + 1);
+  });
+});
+
+test.describe('additives and allergens', () => {
+  test('lists both with their codes; without additives the list starts with the allergens', async ({ page, backend }) => {
+    await registerDevice(page);
+    await page.goto('/additives-and-substances');
+    const list = page.locator('app-additives-and-substances');
+    await expect(list.locator('.list-heading')).toHaveText(['Zusatzstoffe', 'Allergene']);
+    await expect(list.locator('.allergen-row').first()).toHaveText('A - Glutenhaltiges Getreide');
+
+    await backend.fail('home/additive-list', 'status-false');
+    await page.reload();
+    await expect(list.locator('.list-heading')).toHaveText(['Allergene']);
+    await expect(list.locator('.allergen-row')).toHaveCount(4);
   });
 });
 

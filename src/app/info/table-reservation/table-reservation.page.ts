@@ -81,6 +81,12 @@ export class TableReservationPage implements OnInit {
     return rgbTriplet(this.pickerColour);
   }
 
+  /** The branch chooser's alert, in the theme's colour. */
+  get selectOptions() {
+    const colour = this.pickerColour;
+    return { cssClass: 'checkout-select', ...(colour ? { htmlAttributes: { style: `--ion-color-primary: ${colour}` } } : {}) };
+  }
+
   get locale(): string {
     return this.app.appObject.currentLang || 'de';
   }
