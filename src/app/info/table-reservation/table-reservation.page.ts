@@ -118,6 +118,7 @@ export class TableReservationPage implements OnInit {
     this.isRestaurantLoading = true;
     this.restaurantList = [];
     try {
+      await this.app.whenStateRestored();
       const reply = await this.app.fetchRestaurantListForTableReservation();
       if (reply?.status && Array.isArray(reply.data) && reply.data.length) {
         this.restaurantList = reply.data;
