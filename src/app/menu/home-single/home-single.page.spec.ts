@@ -46,8 +46,8 @@ function create(query: Record<string, string> = {}, settings: Record<string, unk
     fetchHighlightProducts: vi.fn(async () => ({ status: true, data: [{ id: 7, price: 4.5, title: 'Tiramisu', description: 'Hausgemacht' }] })),
     fetchAllRestaurants: vi.fn(async () => 'done'),
     updateAppObject: vi.fn(async () => undefined),
-    modalCtrl: { create: vi.fn(async () => ({ present: async () => undefined })) },
-    popoverCtrl: { create: vi.fn(async () => ({ present: async () => undefined })) },
+    modalCtrl: { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) })) },
+    popoverCtrl: { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) })) },
   };
   const lifecycle = new FakeAppLifecycle();
   const dialer = new FakePhoneDialer();

@@ -9,11 +9,13 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, callOutline, chevronForward, logoFacebook, logoInstagram, logoPinterest, logoTiktok, logoYoutube, storefront, timeOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
+import { openOnce } from '../../core/dialogs/dialog-gate';
 import { PriceFormatter } from '../../core/format/price.pipes';
 import { AppLifecycle } from '../../core/platform/app-lifecycle';
 import { PhoneDialer } from '../../core/platform/dialer';
 import { checkedUrl, openCheckedUrl } from '../../core/platform/safe-url';
 import { largestOrderTypeDiscount, type OrderTypeDiscount } from '../../core/restaurant/order-type-discount';
+import { advancedOr, themeColor } from '../../shell/root-colors';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
 import { TourPage } from '../../info/tour/tour.page';
 import { appConfigurationOf } from '../app-configuration';
@@ -134,10 +136,13 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     }
   }
 
+  /** Text on the home background in the theme's text colour, never black on the brand colour. */
+  get textColor(): string | null {
+    return themeColor(this.theme['primaryTextColor']) || null;
+  }
+
   get orderButtonColours(): { background: string; text: string } {
-    const theme = this.theme;
-    if (theme['advance'] === true || theme['advance'] === 'true') return { background: theme['advanced']?.orderNowButton, text: theme['advanced']?.orderNowButtonText };
-    return { background: theme['primaryColor'], text: theme['primaryTextColor'] };
+    return { background: advancedOr(this.theme, 'orderNowButton', 'primaryColor'), text: advancedOr(this.theme, 'orderNowButtonText', 'primaryTextColor') };
   }
 
   /** The arrow and icon colours always come from the phone half of the theme. */
@@ -255,9 +260,12 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   }
 
   async openTableReservation(): Promise<void> {
-    const { TableReservationPage } = await import('../../info/table-reservation/table-reservation.page');
-    const modal = await this.app.modalCtrl.create({ component: TableReservationPage, cssClass: 'custom-popup' });
-    await modal.present();
+    await openOnce(this.app, 'table-reservation', async () => {
+      const { TableReservationPage } = await import('../../info/table-reservation/table-reservation.page');
+      const modal = await this.app.modalCtrl.create({ component: TableReservationPage, cssClass: 'custom-popup' });
+      await modal.present();
+      await modal.onDidDismiss();
+    });
   }
 
   /** Dials the number without its blanks; only a tel: address that passes the check is dialled. */
@@ -282,11 +290,14 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
 
   async openTour(event: Event): Promise<void> {
     if (this.app.appObject.tourEnd) return;
-    const popover = await this.app.popoverCtrl.create({ component: TourPage, event, cssClass: 'tour-class', translucent: true, mode: 'ios', showBackdrop: false });
-    await popover.present();
-    this.app.tourModeOn = true;
-    this.app.appObject.tourEnd = true;
-    void this.app.updateAppObject();
+    await openOnce(this.app, 'tour', async () => {
+      const popover = await this.app.popoverCtrl.create({ component: TourPage, event, cssClass: 'tour-class', translucent: true, mode: 'ios', showBackdrop: false });
+      await popover.present();
+      this.app.tourModeOn = true;
+      this.app.appObject.tourEnd = true;
+      void this.app.updateAppObject();
+      await popover.onDidDismiss();
+    });
   }
 
   // ---- Loading ----
@@ -331,9 +342,12 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     this.timers.add(timer);
   }
 
-  // The screen does not wait for the dialog's result.
+  // The screen does not use the dialog's result; it waits for the close only so that taps meanwhile open nothing more.
   private async openOrderTypeDialog(componentProps: Record<string, unknown>): Promise<void> {
-    const modal = await this.app.modalCtrl.create({ component: SelectOrderTypePage, cssClass: 'custom-popup', componentProps });
-    await modal.present();
+    await openOnce(this.app, 'order-type', async () => {
+      const modal = await this.app.modalCtrl.create({ component: SelectOrderTypePage, cssClass: 'custom-popup', componentProps });
+      await modal.present();
+      await modal.onDidDismiss();
+    });
   }
 }

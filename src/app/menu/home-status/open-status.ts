@@ -1,4 +1,4 @@
-import { truthFlag } from '../../core/restaurant/opening-state';
+import { isSetFlag } from '../../core/records/common';
 import type { OpenDetails } from '../../core/records';
 
 /** How the status text is coloured: green, orange or red. */
@@ -8,7 +8,7 @@ type Details = Partial<OpenDetails> | null | undefined;
 
 export function openStatusTone(details: Details): OpenTone {
   if (details?.current_status === 'open') return 'open';
-  if (details?.current_status === 'closed') return truthFlag(details.is_pre_order) ? 'pre-order' : 'closed';
+  if (details?.current_status === 'closed') return isSetFlag(details.is_pre_order) ? 'pre-order' : 'closed';
   return '';
 }
 
