@@ -85,10 +85,3 @@ export function reservationFailure(msg: unknown): string {
   return Array.isArray(list) && list.length ? String(list[0]) : '';
 }
 
-/** "r, g, b" of a "#rrggbb" or "#rgb" colour, for the framework's colour variables; null otherwise. */
-export function rgbTriplet(colour: string | null | undefined): string | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour?.trim() ?? '')?.[1];
-  if (!hex) return null;
-  const full = hex.length === 3 ? [...hex].map(c => c + c).join('') : hex;
-  return [0, 2, 4].map(i => parseInt(full.slice(i, i + 2), 16)).join(', ');
-}

@@ -25,7 +25,6 @@ import {
   reservationFailure,
   reservationSuccessMessage,
   reservationTime,
-  rgbTriplet,
   telephoneValidator,
   textOf,
 } from './reservation-rules';
@@ -70,21 +69,6 @@ export class TableReservationPage implements OnInit {
   get titleIconColour(): string {
     const theme = this.app.activeTheme;
     return theme['advance'] === true || theme['advance'] === 'true' ? theme['advanced']?.popupTitleIcon : theme['primaryColor'];
-  }
-
-  /** The pickers take the theme's colour in place of the framework's blue. */
-  get pickerColour(): string | null {
-    return this.app.activeTheme['primaryColor'] || null;
-  }
-
-  get pickerColourRgb(): string | null {
-    return rgbTriplet(this.pickerColour);
-  }
-
-  /** The branch chooser's alert, in the theme's colour. */
-  get selectOptions() {
-    const colour = this.pickerColour;
-    return { cssClass: 'checkout-select', ...(colour ? { htmlAttributes: { style: `--ion-color-primary: ${colour}` } } : {}) };
   }
 
   get locale(): string {
