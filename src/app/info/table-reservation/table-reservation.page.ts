@@ -10,8 +10,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { calendarOutline, closeOutline, restaurantOutline, timeOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import type { ReservationBranch, TableReservation } from '../info-requests';
 import { ReservationForm, type ReservationError, type ReservationField, type ReservationValues } from './reservation-form';
@@ -49,7 +47,6 @@ export class TableReservationPage implements OnInit {
   readonly minuteValues = [0, 15, 30, 45];
 
   constructor() {
-    addIcons({ calendarOutline, closeOutline, restaurantOutline, timeOutline });
     ({ todayDate: this.todayDate, maxDate: this.maxDate } = reservationDateLimits());
   }
 
