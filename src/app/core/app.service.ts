@@ -54,6 +54,7 @@ import { BranchLists } from '../ordering/branches/branch-lists';
 import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
 import { InfoRequests, type AdditiveEntry, type OpeningHoursDay, type ReservationBranch, type TableReservation } from '../info/info-requests';
 import { customerOrderList, type PastOrder } from '../checkout/order-history';
+import { TableSelection } from '../ordering/tables/table-select.operations';
 import { CartLineOperations } from '../cart/cart-lines.operations';
 
 export interface DoneEvent {
@@ -150,6 +151,7 @@ export class AppService {
   readonly couponCheck = new CouponCheck(this);
   readonly addressLocation = new AddressLocation(this);
   readonly branchLists = new BranchLists(this);
+  readonly tableSelection = new TableSelection(this);
   readonly accountSession = new AccountSession(this);
   readonly checkoutEntry = new CheckoutEntry(this);
   readonly menuNavigation = new MenuNavigation(this);
@@ -265,6 +267,14 @@ export class AppService {
   }
   getAvailableOrderMethodsFromBranches(): string[] {
     return this.branchLists.getAvailableOrderMethodsFromBranches();
+  }
+
+  // ---- Table choice and open table orders ----
+  openTableSelect(restaurant: Restaurant, fromMenuPage = false): Promise<void> {
+    return this.tableSelection.openTableSelect(restaurant, fromMenuPage);
+  }
+  getUserUnpaidActiveOrders(keepCart = false): Promise<void> {
+    return this.tableSelection.getUserUnpaidActiveOrders(keepCart);
   }
 
   // ---- Offered order types ----
