@@ -57,6 +57,9 @@ import type { PlacementResult } from '../checkout/order-placement/placement-resu
 import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
 import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
 import type { OrderInfo } from '../checkout/order-summery/order-info';
+import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
+import { InfoRequests, type AdditiveEntry, type OpeningHoursDay, type ReservationBranch, type TableReservation } from '../info/info-requests';
+import { customerOrderList, type PastOrder } from '../checkout/order-history';
 import { TableSelection } from '../ordering/tables/table-select.operations';
 import { CartLineOperations } from '../cart/cart-lines.operations';
 
@@ -130,8 +133,8 @@ export class AppService {
   menusNotAvailable: any[] = [];
   tempDeliveryDate = '';
   unavailableDishes: any[] = [];
-  AddNsUB: any[] = [];
-  alagic_list: any[] = [];
+  AddNsUB: AdditiveEntry[] = [];
+  alagic_list: AdditiveEntry[] = [];
   selectedNotification: any = null;
   email_content = true;
   code_content = false;
@@ -160,6 +163,7 @@ export class AppService {
   readonly checkoutEntry = new CheckoutEntry(this);
   readonly menuNavigation = new MenuNavigation(this);
   readonly branchOrdering = new BranchOrdering(this);
+  readonly infoRequests = new InfoRequests(this);
 
   // ---- Broadcast channels ----
   watchSettingsGettingLoaded(value: DoneEvent): void {
@@ -227,6 +231,14 @@ export class AppService {
   placeOrder(webFlag = false): Promise<PlacementResult> { return this.orderPlacement().then(family => family.placeOrder(webFlag)); }
   getOrderInfo(paymentId: string): Promise<ApiResponse<OrderInfo>> { return getOrderInfo(this, paymentId); }
   insertUserReview(review: UserReview): Promise<ApiResponse> { return insertUserReview(this, review); }
+
+  // ---- Home highlights, past orders and information lists ----
+  fetchHighlightProducts(branchId?: number | string | null): Promise<ApiResponse<HighlightProduct[]>> { return fetchHighlightProducts(this, branchId); }
+  customerOrderList(request: { customer_id: string }): Promise<ApiResponse<PastOrder[]>> { return customerOrderList(this, request); }
+  getRestaurantOpeningHours(restaurantId: number | string): Promise<ApiResponse<{ openDetails?: OpeningHoursDay[] }>> { return this.infoRequests.getRestaurantOpeningHours(restaurantId); }
+  fetchRestaurantListForTableReservation(): Promise<ApiResponse<ReservationBranch[]>> { return this.infoRequests.fetchRestaurantListForTableReservation(); }
+  placeTableReservation(reservation: TableReservation): Promise<ApiResponse> { return this.infoRequests.placeTableReservation(reservation); }
+  getAdditivesAndSub(): Promise<void> { return this.infoRequests.getAdditivesAndSub(); }
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {

@@ -6,6 +6,8 @@ import { CapacitorSplashScreen, SplashScreenService } from './splash-screen';
 import { GoogleMapsLibrary, MapsLibrary } from './maps';
 import { CapacitorCurrentPosition, CurrentPosition } from './position';
 import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
+import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
+import { PhoneDialer, TelLinkDialer } from './dialer';
 
 /**
  * The device services the app uses, each behind its own interface. Tests replace these with
@@ -19,4 +21,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: MapsLibrary, useClass: GoogleMapsLibrary },
   { provide: CurrentPosition, useClass: CapacitorCurrentPosition },
   { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+  { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+  { provide: PhoneDialer, useClass: TelLinkDialer },
 ];
