@@ -26,6 +26,12 @@ export class MenuCategoryListComponent {
   private estimatedFor?: MenuCategory[];
   private estimate = 1;
 
+  constructor() {
+    // A dish chosen from the menu needs the cart's operations; load them while the menu shows.
+    // A failed load is tried again when a dish is chosen, and reported there.
+    this.app.cartFamilies.load().catch(() => undefined);
+  }
+
   /**
    * Rows kept for a category whose dishes are loading, worked out once per category list
    * from the categories that came with theirs, so the room kept does not change as replies come.
