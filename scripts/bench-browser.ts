@@ -15,6 +15,7 @@ import { measureScrollFrames } from './browser-bench/scroll-frames.ts';
 import { measureBigMenuHeap, measureStart } from './browser-bench/startup.ts';
 
 const RUNS = 3;
+const START_RUNS = 7;
 const CPU_SLOWDOWN = 4;
 
 function buildFolder(variable: string, fallback: string): string {
@@ -25,9 +26,9 @@ function buildFolder(variable: string, fallback: string): string {
 
 async function startupFigures(browser: Browser, origin: string): Promise<void> {
   const title = (await api(origin, 'settings', { device_id: 'bench', language: 'de', device_type: 'web', app_version: '4.1.0' })).data.title;
-  console.log(`web shop start-up (${RUNS} fresh starts)`);
+  console.log(`web shop start-up (${START_RUNS} fresh starts)`);
   const runs = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < START_RUNS; i++) {
     const run = await measureStart(browser, origin, title);
     runs.push(run);
     console.log(`  run ${i + 1}: start-up ${run.startup.toFixed(0)} ms, first paint ${run.firstPaint.toFixed(0)} ms, ratio ${(run.startup / run.firstPaint).toFixed(2)}`);
@@ -60,7 +61,7 @@ async function main(): Promise<void> {
     const dishes = await dishCount(backend.web);
 
     const frames = await measureScrollFrames(browser, backend.app, dishes, CPU_SLOWDOWN);
-    console.log(`phone menu of ${BIG_BRANCH} scrolling at ${CPU_SLOWDOWN}× CPU: ${frames.frames} frames, median ${frames.medianMs.toFixed(1)} ms, p95 ${frames.p95Ms.toFixed(1)} ms, ${frames.over50} over 50 ms`);
+    console.log(`phone menu of ${BIG_BRANCH} scrolling at ${CPU_SLOWDOWN}× CPU: ${frames.frames} frames, median ${frames.medianMs.toFixed(1)} ms, p95 ${frames.p95Ms.toFixed(1)} ms, ${frames.over50} over 50 ms (${frames.elements} elements on the page)`);
 
     const heap = await measureBigMenuHeap(browser, backend.web, dishes);
     console.log(`web menu of ${BIG_BRANCH} (${dishes} dishes) fully loaded in ${heap.loadMs} ms; JS heap after GC ${heap.usedMB.toFixed(1)} MB used of ${heap.totalMB.toFixed(1)} MB`);

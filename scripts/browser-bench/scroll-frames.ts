@@ -11,6 +11,8 @@ export interface ScrollFrames {
   medianMs: number;
   p95Ms: number;
   over50: number;
+  /** Elements on the page, those inside shadow roots included. */
+  elements: number;
 }
 
 export async function measureScrollFrames(browser: Browser, appOrigin: string, dishes: number, cpuSlowdown: number): Promise<ScrollFrames> {
@@ -20,6 +22,10 @@ export async function measureScrollFrames(browser: Browser, appOrigin: string, d
   await page.goto(`${appOrigin}/restaurant/${BIG_BRANCH}`);
   await page.waitForFunction(expected => document.querySelectorAll('.dish-item').length >= expected, dishes, { timeout: 60_000, polling: 250 });
   await page.waitForTimeout(500);
+  const elements = await page.evaluate(() => {
+    const count = (root: Document | ShadowRoot): number => [...root.querySelectorAll('*')].reduce((n, el) => n + 1 + (el.shadowRoot ? count(el.shadowRoot) : 0), 0);
+    return count(document);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   // Scrolls the menu's own scroll area one step per frame and notes each frame's duration.
@@ -50,5 +56,5 @@ export async function measureScrollFrames(browser: Browser, appOrigin: string, d
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { frames: deltas.length, medianMs: median(deltas), p95Ms: percentile(deltas, 0.95), over50: deltas.filter(d => d > 50).length };
+  return { frames: deltas.length, medianMs: median(deltas), p95Ms: percentile(deltas, 0.95), over50: deltas.filter(d => d > 50).length, elements };
 }
