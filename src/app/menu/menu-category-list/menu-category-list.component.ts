@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import type { MenuCategory } from '../../core/records';
@@ -12,7 +13,7 @@ const ALLERGEN_ICON = maskImage(informationCircleOutline);
 @Component({
   selector: 'app-menu-category-list',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [MenuCategorySectionComponent],
+  imports: [MenuCategorySectionComponent, TranslatePipe],
   templateUrl: './menu-category-list.component.html',
   styleUrl: './menu-category-list.component.scss',
   host: { '[style.--allergen-icon]': 'allergenIcon' },
