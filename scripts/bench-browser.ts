@@ -35,7 +35,8 @@ async function startupFigures(browser: Browser, origin: string): Promise<void> {
   }
   const startup = median(runs.map(r => r.startup));
   const firstPaint = median(runs.map(r => r.firstPaint));
-  console.log(`  median: start-up ${startup.toFixed(0)} ms / first paint ${firstPaint.toFixed(0)} ms = ${(startup / firstPaint).toFixed(2)} × first paint`);
+  const ratio = median(runs.map(r => r.startup / r.firstPaint));
+  console.log(`  median: start-up ${startup.toFixed(0)} ms, first paint ${firstPaint.toFixed(0)} ms, start-up ${ratio.toFixed(2)} × first paint`);
 }
 
 async function lighthouseFigures(origin: string): Promise<void> {
@@ -43,12 +44,12 @@ async function lighthouseFigures(origin: string): Promise<void> {
   const runner = await LighthouseRunner.start();
   try {
     await runner.registerDevice(origin);
-    for (const [label, path] of [['landing', '/'], [`menu of ${BIG_BRANCH}`, `/menu/${BIG_BRANCH}`], ['content page', '/pages/about-us']]) {
+    for (const [label, path] of [['landing', '/home'], [`menu of ${BIG_BRANCH}`, `/menu/${BIG_BRANCH}`], ['content page', '/pages/about-us']]) {
       const s = await runner.score(origin + path, RUNS);
       console.log(`  ${label.padEnd(24)} ${String(s.score).padStart(3)} (${s.scores.join(', ')})  layout shift ${s.cls.toFixed(3)}, blocking ${s.tbtMs.toFixed(0)} ms, LCP ${s.lcpMs.toFixed(0)} ms`);
     }
   } finally {
-    runner.stop();
+    await runner.stop();
   }
 }
 

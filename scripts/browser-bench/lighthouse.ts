@@ -1,9 +1,11 @@
 // Lighthouse mobile performance of pages of the web build, each the median of a few runs in
 // one Chromium whose device is registered first (a fresh device is sent to the start page).
-import { launch, type LaunchedChrome } from 'chrome-launcher';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, chromiumPath, median } from './common.ts';
+import { CHROMIUM_ARGS, chromiumPath, freePort, median } from './common.ts';
 
 export interface PageScore {
   score: number;
@@ -13,35 +15,45 @@ export interface PageScore {
 }
 
 export class LighthouseRunner {
-  private readonly chrome: LaunchedChrome;
+  private readonly context: BrowserContext;
+  private readonly port: number;
+  private readonly profile: string;
 
-  private constructor(chrome: LaunchedChrome) {
-    this.chrome = chrome;
+  private constructor(context: BrowserContext, port: number, profile: string) {
+    this.context = context;
+    this.port = port;
+    this.profile = profile;
   }
 
+  /** A Chromium with its own profile that Lighthouse drives through the debugging port. */
   static async start(): Promise<LighthouseRunner> {
-    const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS] });
-    return new LighthouseRunner(chrome);
+    const port = await freePort();
+    const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
+    });
+    return new LighthouseRunner(context, port, profile);
   }
 
-  /** Opens the start page once in the browser's own profile, so the device is registered. */
+  /** Opens the start page once in the browser's profile, so the device is registered. */
   async registerDevice(origin: string): Promise<void> {
-    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${this.chrome.port}` });
-    const page = await browser.newPage();
+    const page = await this.context.newPage();
     await page.goto(origin + '/');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]') && !!document.querySelector('ion-router-outlet > .ion-page'), { timeout: 30_000 });
-    await new Promise(r => setTimeout(r, 1000));
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]') && !!document.querySelector('ion-router-outlet > .ion-page'), undefined, { timeout: 30_000 });
+    await page.waitForTimeout(1000);
     await page.close();
-    await browser.disconnect();
   }
 
   async score(url: string, runs: number): Promise<PageScore & { scores: number[] }> {
     const results: PageScore[] = [];
     for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(url, { port: this.chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+      const result = await lighthouse(url, { port: this.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
       const lhr = result?.lhr;
       const score = lhr?.categories['performance']?.score;
       if (!lhr || typeof score !== 'number') throw new Error(`no Lighthouse score for ${url}: ${lhr?.runtimeError?.message ?? 'no result'}`);
+      // A start that ends on another screen would score the wrong page.
+      if (new URL(lhr.finalDisplayedUrl).pathname !== new URL(url).pathname) throw new Error(`${url} ended on ${lhr.finalDisplayedUrl}`);
       results.push({
         score: Math.round(score * 100),
         cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
@@ -58,7 +70,8 @@ export class LighthouseRunner {
     };
   }
 
-  stop(): void {
-    this.chrome.kill();
+  async stop(): Promise<void> {
+    await this.context.close();
+    rmSync(this.profile, { recursive: true, force: true });
   }
 }

@@ -340,8 +340,8 @@ export class AppService {
   }
   // ---- Dish configuration ----
   // The synchronous methods serve the toppings dialog, which opens only once the families are loaded.
-  async topingPopupOpen(dish: Dish, fromCrossSelling = false): Promise<void> {
-    return (await this.cartFamilies.load()).dishConfig.topingPopupOpen(dish, fromCrossSelling);
+  topingPopupOpen(dish: Dish, fromCrossSelling = false): Promise<void> {
+    return this.cartFamilies.use(f => f.dishConfig.topingPopupOpen(dish, fromCrossSelling));
   }
   setSelectedSize(choice: unknown): void {
     this.cartFamilies.loaded.dishConfig.setSelectedSize(choice);
@@ -375,25 +375,25 @@ export class AppService {
   }
 
   // ---- Adding to the cart ----
-  async addSizeToCart(fromCrossSelling = false): Promise<boolean> {
-    return (await this.cartFamilies.load()).addToCart.addSizeToCart(fromCrossSelling);
+  addSizeToCart(fromCrossSelling = false): Promise<boolean> {
+    return this.cartFamilies.use(f => f.addToCart.addSizeToCart(fromCrossSelling));
   }
-  async addToCart(dish: Dish, fromCrossSelling = false): Promise<DoneEvent | undefined> {
-    return (await this.cartFamilies.load()).addToCart.addToCart(dish, fromCrossSelling);
+  addToCart(dish: Dish, fromCrossSelling = false): Promise<DoneEvent | undefined> {
+    return this.cartFamilies.use(f => f.addToCart.addToCart(dish, fromCrossSelling));
   }
-  async openCart(): Promise<void> {
-    return (await this.cartFamilies.load()).addToCart.openCart();
+  openCart(): Promise<void> {
+    return this.cartFamilies.use(f => f.addToCart.openCart());
   }
-  async openCartPopup(): Promise<void> {
-    return (await this.cartFamilies.load()).addToCart.openCartPopup();
+  openCartPopup(): Promise<void> {
+    return this.cartFamilies.use(f => f.addToCart.openCartPopup());
   }
 
   // ---- Amount calculation and coupons ----
-  async calculateCartAmounts(): Promise<CalculationResult> {
-    return (await this.cartFamilies.load()).amounts.calculateCartAmounts();
+  calculateCartAmounts(): Promise<CalculationResult> {
+    return this.cartFamilies.use(f => f.amounts.calculateCartAmounts());
   }
-  async calculateCartAmountsV2(): Promise<CalculationResult> {
-    return (await this.cartFamilies.load()).amounts.calculateCartAmountsV2();
+  calculateCartAmountsV2(): Promise<CalculationResult> {
+    return this.cartFamilies.use(f => f.amounts.calculateCartAmountsV2());
   }
   clearCart(): void {
     this.cartKeeping.clearCart();
@@ -422,11 +422,11 @@ export class AppService {
   getDiscountForCoupon(amount: unknown, kind: unknown, value: unknown): { discount: number; after: number } {
     return amountRules.getDiscountForCoupon(amount, kind, value);
   }
-  async addCoupon(code: string): Promise<ApiResponse<Coupon>> {
-    return (await this.cartFamilies.load()).coupons.addCoupon(code);
+  addCoupon(code: string): Promise<ApiResponse<Coupon>> {
+    return this.cartFamilies.use(f => f.coupons.addCoupon(code));
   }
-  async checkCoupon(code: string): Promise<CouponCheckResult> {
-    return (await this.cartFamilies.load()).coupons.checkCoupon(code);
+  checkCoupon(code: string): Promise<CouponCheckResult> {
+    return this.cartFamilies.use(f => f.coupons.checkCoupon(code));
   }
 
   // ---- Cart dialog ----

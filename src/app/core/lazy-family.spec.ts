@@ -19,4 +19,14 @@ describe('LazyFamily', () => {
     expect(family.isLoaded).toBe(false);
     await expect(family.load()).resolves.toEqual({ answer: 1 });
   });
+
+  it('runs a call at once once loaded, so its synchronous part is not deferred', async () => {
+    const family = new LazyFamily('counter', async () => ({ count: 0 }));
+    const first = family.use(f => ++f.count);
+    expect(family.isLoaded).toBe(false);
+    await first;
+    void family.use(f => ++f.count);
+    expect(family.loaded.count).toBe(2);
+    await expect(family.use(() => { throw new Error('broken'); })).rejects.toThrow('broken');
+  });
 });

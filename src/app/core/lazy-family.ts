@@ -24,6 +24,21 @@ export class LazyFamily<F> {
     ));
   }
 
+  /**
+   * Runs `call` on the family: at once when it is loaded, so a call that writes state before
+   * its first wait still does so synchronously, else once it has loaded.
+   */
+  use<T>(call: (family: F) => T | Promise<T>): Promise<T> {
+    if (this.family !== undefined) {
+      try {
+        return Promise.resolve(call(this.family));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    return this.load().then(call);
+  }
+
   get isLoaded(): boolean {
     return this.family !== undefined;
   }
