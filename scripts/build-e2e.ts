@@ -6,6 +6,7 @@ import { buildInto } from './build-into.ts';
 const dist = process.env['E2E_DIST'] ?? 'dist';
 for (const [configuration, folder] of [['demo', 'web-demo'], ['app-demo', 'app-demo']]) {
   const target = join(dist, folder);
+  console.log(`building ${target} (ng build --configuration ${configuration})...`);
   buildInto(configuration, target);
   console.log(`built ${target}`);
 }

@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { MenuCategoryListComponent } from '../menu-category-list/menu-category-list.component';
 
 /** The phone menu page of one branch. */
@@ -16,7 +15,7 @@ import { MenuCategoryListComponent } from '../menu-category-list/menu-category-l
   selector: 'app-ordering-main2',
   templateUrl: './ordering-main2.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent, MenuCategoryListComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, MenuCategoryListComponent],
 })
 export class OrderingMain2Page {
   readonly app = inject(AppService);
