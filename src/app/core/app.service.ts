@@ -52,6 +52,7 @@ import {
   validateAddressComponents,
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
+import { TableSelection } from '../ordering/tables/table-select.operations';
 import { CartLineOperations } from '../cart/cart-lines.operations';
 
 export interface DoneEvent {
@@ -147,6 +148,7 @@ export class AppService {
   readonly cartFamilies = new LazyFamily<CartFamilies>('cart operations', () => import('../cart/cart-families').then(m => m.createCartFamilies(this)));
   readonly addressLocation = new AddressLocation(this);
   readonly branchLists = new BranchLists(this);
+  readonly tableSelection = new TableSelection(this);
   readonly accountSession = new AccountSession(this);
   readonly checkoutEntry = new CheckoutEntry(this);
   readonly menuNavigation = new MenuNavigation(this);
@@ -253,6 +255,14 @@ export class AppService {
   }
   getAvailableOrderMethodsFromBranches(): string[] {
     return this.branchLists.getAvailableOrderMethodsFromBranches();
+  }
+
+  // ---- Table choice and open table orders ----
+  openTableSelect(restaurant: Restaurant, fromMenuPage = false): Promise<void> {
+    return this.tableSelection.openTableSelect(restaurant, fromMenuPage);
+  }
+  getUserUnpaidActiveOrders(keepCart = false): Promise<void> {
+    return this.tableSelection.getUserUnpaidActiveOrders(keepCart);
   }
 
   // ---- Offered order types ----
