@@ -197,9 +197,10 @@ test.describe('past orders and the tour', () => {
   test('lists the customer orders with type, status and total and opens one in its summary', async ({ page, backend }) => {
     void backend;
     await registerDevice(page);
-    const customer = (await storedAppObject(page)).userId;
+    const stored = await storedAppObject(page);
+    const customer = stored.userId;
     const placed = await page.request.post('/api/order/add_v3', {
-      data: { customer_id: customer, resturent_id: 1, cart: [{ dish_id: 1101, count: 2, name: 'Pizza Margherita' }], cart_summery: { gross_total: 17 }, order_details: { payment_type: 'cod', delivery_type: 'pickup', name: 'Anna Schmidt' } },
+      data: { customer_id: customer, device_id: stored.deviceUUID, device_type: 'app', resturent_id: 1, cart: [{ dish_id: 1101, count: 2, name: 'Pizza Margherita' }], cart_summery: { gross_total: 17 }, order_details: { payment_type: 'cod', delivery_type: 'pickup', name: 'Anna Schmidt' } },
     });
     const paymentId = (await placed.json()).payment_id;
     await page.goto('/my-orders');
