@@ -130,4 +130,16 @@ test.describe('phone menu page', () => {
     expect(names.map(n => n.trim())).toContain('Mittagstisch');
     await expect(page.locator('app-phone-menu-blocks .menu-category')).toHaveCount(names.length);
   });
+
+  test('the order-type switch changes the label and the categories at once', async ({ page }) => {
+    await registerDevice(page);
+    await openMenu(page, 'brovalis-mitte');
+    await expect(page.locator('.strip-item', { hasText: 'Desserts' })).toHaveCount(1);
+    await page.locator('.order-type-switch').click();
+    await page.locator('app-select-order-type .order-type-button[data-type="dine_in"]').click();
+    await expect(page.locator('app-select-order-type')).toHaveCount(0);
+    await expect(page.locator('.order-type-switch')).toHaveText('Vor Ort essen');
+    await expect(page.locator('.strip-item', { hasText: 'Desserts' })).toHaveCount(0);
+    await expect(page.locator('app-phone-menu-blocks .category-name', { hasText: 'Desserts' })).toHaveCount(0);
+  });
 });
