@@ -2,6 +2,10 @@ import { test, expect, registerDevice } from './support/fixtures';
 
 const homeScreen = (project: string) => (project === 'web' ? 'app-weblanding' : 'app-home-single');
 
+/** The screen's hook line where it still has one, else the screen element itself. */
+const screenShown = (page: import('@playwright/test').Page, screen: string) =>
+  page.locator(`.route-info[data-screen="${screen}"]`).or(page.locator(`${screen}.ion-page:not(.ion-page-hidden)`)).first();
+
 const paths: [string, string | null, Record<string, string>][] = [
   ['home', null, {}],
   ['', null, {}],
@@ -39,7 +43,7 @@ test.describe('route table', () => {
       await page.goto('/' + path);
       const expected = screen ?? homeScreen(info.project.name);
       const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
-      await expect(routeInfo).toBeVisible();
+      await expect(screenShown(page, expected)).toBeVisible();
       if (Object.keys(params).length) {
         expect(JSON.parse((await routeInfo.locator('.route-params').textContent()) ?? '{}')).toEqual(params);
       }
@@ -61,7 +65,7 @@ test.describe('route table', () => {
     await registerDevice(page);
     await page.goto('/register');
     await page.locator('app-register ion-back-button').click();
-    await expect(page.locator('.route-info[data-screen="app-login"]')).toBeVisible();
+    await expect(screenShown(page, 'app-login')).toBeVisible();
     await page.goto('/open-hours/1');
     await page.locator('app-open-hours ion-back-button').click();
     await expect(page.locator(`.route-info[data-screen="${homeScreen(info.project.name)}"]`)).toBeVisible();

@@ -10,7 +10,13 @@ function create(query: Record<string, string>, isOrderProcessBefore: boolean) {
   const queryParamMap = new BehaviorSubject(convertToParamMap(query));
   const state = defaultAppObject();
   state.isOrderProcess = isOrderProcessBefore;
-  const app = { appObject: state, activeTheme: {}, isWebVersion: false, closenotice: false, isPreOrderAccept: false, router: { navigate: vi.fn(async () => true) } };
+  const app = {
+    appObject: state, activeTheme: {}, isWebVersion: false, closenotice: false, isPreOrderAccept: false,
+    router: { navigate: vi.fn(async () => true) },
+    whenStateRestored: async () => undefined,
+    login: vi.fn(),
+    navigateToRegisterd: vi.fn(async () => undefined),
+  };
   TestBed.configureTestingModule({
     imports: [LoginPage],
     providers: [
@@ -28,9 +34,10 @@ describe('LoginPage', () => {
     [{ isOrderProcess: 'true' }, false, true],
     [{ isOrderProcess: 'false' }, true, false],
     [{}, true, false],
-  ])('with the query %j sets isOrderProcess (was %s) to %s', (query, before, expected) => {
+  ])('with the query %j sets isOrderProcess (was %s) to %s', async (query, before, expected) => {
     const { fixture, state } = create(query, before);
     fixture.detectChanges();
+    await fixture.whenStable();
     expect(state.isOrderProcess).toBe(expected);
   });
 
@@ -48,13 +55,15 @@ describe('LoginPage', () => {
     }
   });
 
-  it('sends a signed-in customer on to the profile each time it is shown', () => {
+  it('sends a signed-in customer on to the profile each time it is shown', async () => {
     const { fixture, state, app } = create({}, false);
     fixture.detectChanges();
     fixture.componentInstance.ionViewDidEnter();
+    await fixture.whenStable();
     expect(app.router.navigate).not.toHaveBeenCalled();
     state.isAuthed = true;
     fixture.componentInstance.ionViewDidEnter();
+    await fixture.whenStable();
     expect(app.router.navigate).toHaveBeenCalledWith(['/profile']);
   });
 });
