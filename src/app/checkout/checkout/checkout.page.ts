@@ -115,6 +115,10 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     return this.isOrderAmountPointsReached && this.isMinimumPointsAmountReached;
   }
 
+  get pointsConditionText(): string {
+    return this.isMinimumPointsAmountReached ? 'key.insufficient_point_balance' : 'key.minimum_order_amount_is';
+  }
+
   get showsTimeSection(): boolean {
     return !(this.isBarModeEnabled && this.deliveryMethod === 'dine_in');
   }
