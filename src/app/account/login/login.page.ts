@@ -49,6 +49,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
 
   private querySub?: Subscription;
   private orderFlagTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
     addIcons({ arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personCircleOutline, thumbsDownOutline, thumbsUpOutline });
@@ -77,15 +78,18 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
     return !!errors && !Array.isArray(errors) && 'msg' in errors;
   }
 
-  ngOnInit(): void {
+  async ngOnInit(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (this.destroyed) return;
     // Only the text "true" means an order; "false" or nothing clears the flag.
     this.querySub = this.route.queryParamMap.subscribe(params => {
-      const value = params.get('isOrderProcess') === 'true';
-      void this.app.whenStateRestored().then(() => (this.app.appObject.isOrderProcess = value));
+      this.app.appObject.isOrderProcess = params.get('isOrderProcess') === 'true';
     });
   }
 
-  ngAfterViewInit(): void {
+  async ngAfterViewInit(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (this.destroyed) return;
     if (this.isOrderProcessing === true || this.isOrderProcessing === 'true') {
       // Lands after the query-parameter write above.
       this.orderFlagTimer = setTimeout(() => (this.app.appObject.isOrderProcess = true), 100);
@@ -93,14 +97,14 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.querySub?.unsubscribe();
     clearTimeout(this.orderFlagTimer);
   }
 
-  ionViewDidEnter(): void {
-    void this.app.whenStateRestored().then(() => {
-      if (this.app.appObject.isAuthed) void this.app.router.navigate(['/profile']);
-    });
+  async ionViewDidEnter(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (this.app.appObject.isAuthed) void this.app.router.navigate(['/profile']);
   }
 
   togglePassword(): void {

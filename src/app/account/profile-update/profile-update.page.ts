@@ -42,6 +42,7 @@ export class ProfileUpdatePage implements OnInit, ViewWillEnter {
   }
 
   async checkPointsAvailability(): Promise<void> {
+    await this.app.whenStateRestored();
     try {
       this.pointsSystemDisabled = pointsSystemDisabledAfter(await this.app.getAllRestaurants(), this.pointsSystemDisabled);
     } catch {

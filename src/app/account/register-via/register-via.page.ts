@@ -26,8 +26,11 @@ export class RegisterViaPage implements OnInit, OnDestroy {
   readonly onLoginSuccess = output<any[]>();
   readonly onRegisterViaEmail = output<[]>();
   private querySub?: Subscription;
+  private destroyed = false;
 
-  ngOnInit(): void {
+  async ngOnInit(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (this.destroyed) return;
     // Without the parameter the flag keeps what the login page set.
     this.querySub = this.route.queryParamMap.subscribe(params => {
       const value = params.get('isOrderProcess');
@@ -36,6 +39,7 @@ export class RegisterViaPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.querySub?.unsubscribe();
   }
 

@@ -25,7 +25,8 @@ export class RegisterPage implements ViewDidEnter {
   /** [the slug "tnc" or "pnp"]. */
   readonly onNavigatePages = output<[string]>();
 
-  ionViewDidEnter(): void {
+  async ionViewDidEnter(): Promise<void> {
+    await this.app.whenStateRestored();
     if (this.app.appObject.isAuthed) void this.app.router.navigate(['/home']);
   }
 

@@ -57,11 +57,12 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   readonly onNavigatePages = output<[string]>();
   readonly onBackLoginFromCheckout = output<[]>();
 
-  readonly deliveryMethod: string;
-  readonly layout: CheckoutLayout;
-  readonly checkoutForm: FormGroup;
-  readonly times: DeliveryTimeSection;
-  private readonly submission: CheckoutSubmission;
+  // Set up once the state record is restored; the template shows them only once `ready`.
+  deliveryMethod = '';
+  layout: CheckoutLayout = 'collect';
+  checkoutForm: FormGroup = buildCheckoutForm('collect', false);
+  times: DeliveryTimeSection = new DeliveryTimeSection(this.app, this.checkoutForm, () => (this.showSpecialOpenCloseError = false));
+  private readonly submission = new CheckoutSubmission(this);
 
   currentlySelectedAddress = '';
   postalCodeDetails: any = null;
@@ -87,12 +88,6 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   constructor() {
     addIcons({ alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline });
-    const state = this.app.appObject;
-    this.deliveryMethod = state.selectedDeliveryMethod;
-    this.layout = checkoutLayout(this.deliveryMethod, state.settings?.is_postalcode);
-    this.checkoutForm = buildCheckoutForm(this.layout, state.selectedRestaurantDetails?.is_mobile_number === 'true');
-    this.times = new DeliveryTimeSection(this.app, this.checkoutForm, () => (this.showSpecialOpenCloseError = false));
-    this.submission = new CheckoutSubmission(this);
   }
 
   @HostBinding('style.--radio-color') get radioColor(): string {
@@ -152,11 +147,15 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
       return;
     }
     this.app.className2 = ' cart-top';
+    this.deliveryMethod = state.selectedDeliveryMethod;
+    this.layout = checkoutLayout(this.deliveryMethod, state.settings?.is_postalcode);
+    this.checkoutForm = buildCheckoutForm(this.layout, state.selectedRestaurantDetails?.is_mobile_number === 'true');
+    this.times.close();
+    this.times = new DeliveryTimeSection(this.app, this.checkoutForm, () => (this.showSpecialOpenCloseError = false));
     this.startTimer = setTimeout(() => this.startSections(), 1000);
     this.takeAddress();
     this.isBarModeEnabled = state.selectedRestaurantDetails?.is_bar_mode === 'true';
     this.postalCodeDetails = this.layout === 'postal-delivery' && state.selectedRestaurantId ? (state.postalCodeDetails ?? null) : null;
-    this.times.initialDeliveryCost = this.times.deliveryCost;
     this.app.translate.get('key').subscribe(texts => (this.lang = texts));
     this.ready = true;
   }
