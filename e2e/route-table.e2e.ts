@@ -2,9 +2,8 @@ import { test, expect, registerDevice } from './support/fixtures';
 
 const homeScreen = (project: string) => (project === 'web' ? 'app-weblanding' : 'app-home-single');
 
-/** The screen's hook line where it still has one, else the screen element itself. */
-const screenShown = (page: import('@playwright/test').Page, screen: string) =>
-  page.locator(`.route-info[data-screen="${screen}"]`).or(page.locator(`${screen}.ion-page:not(.ion-page-hidden)`)).first();
+// Screens that print no route line: the screen itself and the address tell.
+const showingOwnContent = new Set(['app-ordering-main2', 'app-order-summery', 'app-checkout', 'app-login']);
 
 const paths: [string, string | null, Record<string, string>][] = [
   ['home', null, {}],
@@ -42,8 +41,13 @@ test.describe('route table', () => {
       await registerDevice(page);
       await page.goto('/' + path);
       const expected = screen ?? homeScreen(info.project.name);
+      if (showingOwnContent.has(expected)) {
+        await expect(page.locator(expected)).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`/${path}$`));
+        return;
+      }
       const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
-      await expect(screenShown(page, expected)).toBeVisible();
+      await expect(routeInfo).toBeVisible();
       if (Object.keys(params).length) {
         expect(JSON.parse((await routeInfo.locator('.route-params').textContent()) ?? '{}')).toEqual(params);
       }
@@ -65,7 +69,8 @@ test.describe('route table', () => {
     await registerDevice(page);
     await page.goto('/register');
     await page.locator('app-register ion-back-button').click();
-    await expect(screenShown(page, 'app-login')).toBeVisible();
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
     await page.goto('/open-hours/1');
     await page.locator('app-open-hours ion-back-button').click();
     await expect(page.locator(`.route-info[data-screen="${homeScreen(info.project.name)}"]`)).toBeVisible();

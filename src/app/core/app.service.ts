@@ -54,6 +54,12 @@ import {
   validateAddressComponents,
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
+import { InAppBrowser } from './platform/in-app-browser';
+import type { OrderPlacement } from '../checkout/order-placement/order-placement';
+import type { PlacementResult } from '../checkout/order-placement/placement-result';
+import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
+import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
+import type { OrderInfo } from '../checkout/order-summery/order-info';
 
 export interface DoneEvent {
   status: 'done';
@@ -79,6 +85,7 @@ export class AppService {
   readonly title = inject(Title);
   readonly meta = inject(Meta);
   readonly zone = inject(NgZone);
+  readonly inAppBrowser = inject(InAppBrowser);
   readonly env = environment;
   readonly config = config;
 
@@ -201,6 +208,7 @@ export class AppService {
 
   // ---- Home, menu, checkout, account and information screens ----
   routeToSelectedRestaurant(): void { this.menuNavigation.routeToSelectedRestaurant(); }
+  checkHasSecialOpenCloseDayNear(body: SpecialDayRequest): Promise<ApiResponse> { return checkHasSecialOpenCloseDayNear(this, body); }
   checkout(): void { this.checkoutEntry.checkout(); }
   logOut(stayOnPage = false) { return this.accountSession.logOut(stayOnPage); }
   checkoutAsGuest(): void { this.accountSession.checkoutAsGuest(); }
@@ -213,6 +221,15 @@ export class AppService {
   getOpenTimes(): Promise<DeliveryTimesReply> { return this.checkoutCalls.getOpenTimes(); }
   login(body: LoginDetails): Promise<ApiResponse> { return this.accountSession.login(body); }
   getUserDetails(record: Record<string, unknown>): Promise<ApiResponse<CustomerDetails>> { return this.customerDetails.getUserDetails(record); }
+
+  // ---- Order placement, payment and order details (placement loads with the first order) ----
+  private orderPlacementFamily?: Promise<OrderPlacement>;
+  orderPlacement(): Promise<OrderPlacement> {
+    return (this.orderPlacementFamily ??= import('../checkout/order-placement/order-placement').then(m => new m.OrderPlacement(this)));
+  }
+  placeOrder(webFlag = false): Promise<PlacementResult> { return this.orderPlacement().then(family => family.placeOrder(webFlag)); }
+  getOrderInfo(paymentId: string): Promise<ApiResponse<OrderInfo>> { return getOrderInfo(this, paymentId); }
+  insertUserReview(review: UserReview): Promise<ApiResponse> { return insertUserReview(this, review); }
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {

@@ -152,6 +152,7 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     this.checkoutForm = buildCheckoutForm(this.layout, state.selectedRestaurantDetails?.is_mobile_number === 'true');
     this.times.close();
     this.times = new DeliveryTimeSection(this.app, this.checkoutForm, () => (this.showSpecialOpenCloseError = false));
+    this.times.initialDeliveryCost = this.times.deliveryCost;
     this.startTimer = setTimeout(() => this.startSections(), 1000);
     this.takeAddress();
     this.isBarModeEnabled = state.selectedRestaurantDetails?.is_bar_mode === 'true';

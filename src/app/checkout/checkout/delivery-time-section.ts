@@ -17,7 +17,8 @@ export class DeliveryTimeSection {
   selectedTimes: string[] = [];
   displayAsapOption = false;
   selectedTimesLoading = true;
-  initialDeliveryCost: number;
+  /** The cost at the screen's creation, against which changes are reported. */
+  initialDeliveryCost = 0;
   unavailableMenus: UnavailableMenu[] = [];
   showMenuCategoriesNotAvailableError = false;
 
@@ -29,9 +30,7 @@ export class DeliveryTimeSection {
     private readonly form: FormGroup,
     /** The special-day notice belongs to the date it was given for. */
     private readonly onDateChosen: () => void,
-  ) {
-    this.initialDeliveryCost = this.deliveryCost;
-  }
+  ) {}
 
   get deliveryCost(): number {
     return Number(this.app.appObject.orderObject.cart_summery?.delivery_cost ?? 0);
