@@ -13,7 +13,8 @@ const paths: [string, string | null, Record<string, string>][] = [
   ['menu/brovalis-mitte', 'app-web-menu', { slug: 'brovalis-mitte' }],
   ['restaurant-list', 'app-restaurant-list', {}],
   ['delivery-method', 'app-select-order-type', {}],
-  ['checkout', 'app-checkout', {}],
+  // Nothing to check out with an empty cart: back to the start screen, as no branch is chosen.
+  ['checkout', null, {}],
   ['order-summery/PAY-123', 'app-order-summery', { unique: 'PAY-123' }],
   ['my-orders', 'app-past-order', {}],
   ['login', 'app-login', {}],

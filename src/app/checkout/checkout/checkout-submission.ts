@@ -1,17 +1,9 @@
+import { SETTLED_PAYMENT_TYPES, type PlacementResult } from '../order-placement/placement-result';
 import type { CheckoutPage } from './checkout.page';
 import { ASAP } from '../delivery-times';
 import { addressWithStreetNumber, branchServesPostalArea, postalAreaAddress } from './checkout-address';
 import { firstInvalidContactField } from './checkout-form';
 
-/** Payment types the backend settles with the order itself; others go to the payment page. */
-const SETTLED_AT_ONCE = ['cod', 'ecCard', 'points'];
-
-/** What the placement reports back, as far as the checkout reads it. */
-interface PlacementOutcome {
-  kind?: string;
-  paymentId?: string;
-  reply?: { payment_id?: string };
-}
 
 /** The order button's steps: the special-day and minimum checks, the form, then the placement. */
 export class CheckoutSubmission {
@@ -105,18 +97,15 @@ export class CheckoutSubmission {
       void app.updateAppObject();
     }
     const outcome = await placement;
-    const paymentId = outcome?.paymentId ?? outcome?.reply?.payment_id;
-    if (app.isWebVersion && SETTLED_AT_ONCE.includes(values.payment_method) && outcome?.kind === 'placed' && paymentId) {
-      page.onOrderPlaced.emit([paymentId, page.deliveryMethod]);
+    if (app.isWebVersion && SETTLED_PAYMENT_TYPES.includes(values.payment_method) && outcome?.kind === 'placed' && outcome.paymentId) {
+      page.onOrderPlaced.emit([outcome.paymentId, page.deliveryMethod]);
     }
   }
 
-  /** The placement settles once its reply is handled, so the button stays off until then. */
-  private async startPlacement(): Promise<PlacementOutcome | undefined> {
-    const app = this.page.app as unknown as { placeOrder?: (webFlag?: boolean) => Promise<PlacementOutcome> };
-    if (!app.placeOrder) return undefined;
+  /** The placement always settles once its reply is handled, so the button stays off until then. */
+  private async startPlacement(): Promise<PlacementResult | undefined> {
     try {
-      return await app.placeOrder(this.page.app.isWebVersion);
+      return await this.page.app.placeOrder(this.page.app.isWebVersion);
     } catch (reason) {
       console.log('user canceled or error ', reason);
       return undefined;
