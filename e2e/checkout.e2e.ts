@@ -33,7 +33,7 @@ async function patchStoredState(page: Page, patch: Rec): Promise<void> {
 async function menuWithCart(page: Page, phone: boolean, dishes: number[]): Promise<void> {
   await page.goto(phone ? `/restaurant/${SLUG}` : `/menu/${SLUG}`);
   for (const id of dishes) {
-    const dish = page.locator(`.dish-item[data-dish-id="${id}"]`);
+    const dish = page.locator(`.dish-item[data-dish-id="${id}"] .dish-name`);
     await dish.click({ timeout: 15_000 });
     await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.reduce((n: number, l: Rec) => n + l.count, 0) ?? 0).toBeGreaterThan(0);
     await page.keyboard.press('Escape');
@@ -62,9 +62,11 @@ async function choose(page: Page, select: string, option: string | RegExp): Prom
   await expect(alert).toBeHidden();
 }
 
-const tomorrow = () => {
+/** A coming day that is not one of the demo's special closing days (24, 25 and 31 December). */
+const orderDay = () => {
   const d = new Date();
-  d.setDate(d.getDate() + 1);
+  do d.setDate(d.getDate() + 1);
+  while (d.getMonth() === 11 && [24, 25, 31].includes(d.getDate()));
   return `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`;
 };
 
@@ -105,13 +107,20 @@ test.describe('checkout', () => {
     await expect(checkout.locator('ion-input[formcontrolname="street_number"] input')).toHaveValue('12');
     await expect(checkout.locator('.delivery-date')).toBeVisible();
 
-    await choose(page, '.delivery-date', tomorrow());
+    await choose(page, '.delivery-date', orderDay());
     await choose(page, '.delivery-time', '12:00');
     await fill(page, 'mobile_number', '0176 1234567');
-    await checkout.locator('.proceed-order').click();
 
+    // A special closing day shows the backend's notice and sends nothing.
+    await backend.fail('special-open-close-days/check', 'status-false', { msg: 'Heute geschlossen.', times: 1 });
+    await checkout.locator('.proceed-order').click();
+    await expect(checkout.locator('.special-day')).toHaveText('Heute geschlossen.');
+    expect(await backend.requests('order/add_v3')).toHaveLength(0);
+
+    await checkout.locator('.proceed-order').click();
+    await expect(checkout.locator('.special-day')).toHaveCount(0);
     await expect.poll(async () => (await backend.requests('order/add_v3')).length, { timeout: 10_000 }).toBe(1);
-    const [special] = await backend.requests('special-open-close-days/check');
+    const special = (await backend.requests('special-open-close-days/check')).at(-1)!;
     expect(special.body).toMatchObject({ type: 'special', restaurant_id: 1 });
     const order = (await backend.requests('order/add_v3'))[0].body;
     expect(order.customer_id).toBe(501);
@@ -161,6 +170,7 @@ test.describe('checkout', () => {
     expect(orders[0].body.order_details).toMatchObject({ name: 'Jane Doe', email: 'jane@example.com', mobile_number: '040 123456789', delivery_type: 'pickup', delivery_date: 'asap', delivery_time: 'asap' });
     const saved = await storedAppObject(page);
     expect(saved.user).toMatchObject({ type: 'guest', fname: 'Jane', lname: 'Doe', telephone: '040 123456789' });
+    if (phone) await expect(page).toHaveURL(/\/order-summery\/BRV-/);
   });
 
   test('a category outside its time window is named, and on phones marked in the cart', async ({ page, backend }, info) => {
@@ -173,7 +183,7 @@ test.describe('checkout', () => {
     if (!phone) await openInApp(page, '/checkout');
 
     const checkout = page.locator('app-checkout');
-    await choose(page, '.delivery-date', tomorrow());
+    await choose(page, '.delivery-date', orderDay());
     await choose(page, '.delivery-time', '12:00');
     const box = checkout.locator('.unavailable-categories');
     await expect(box).toBeVisible();
@@ -189,5 +199,16 @@ test.describe('checkout', () => {
       await box.click();
       await expect(page.locator('ion-modal app-cart')).toBeVisible();
     }
+  });
+
+  test('an empty cart is not checked out: back to the menu', async ({ page, backend }, info) => {
+    void backend;
+    const phone = info.project.name === 'phone';
+    await firstVisit(page);
+    await page.goto(phone ? `/restaurant/${SLUG}` : `/menu/${SLUG}`);
+    await expect(page.locator('.dish-item').first()).toBeVisible({ timeout: 15_000 });
+    await openInApp(page, '/checkout');
+    await expect(page).toHaveURL(new RegExp(phone ? `/restaurant/${SLUG}$` : `/menu/${SLUG}$`));
+    await expect(page.locator('app-checkout form')).toHaveCount(0);
   });
 });

@@ -3,7 +3,7 @@ import { test, expect, registerDevice } from './support/fixtures';
 const homeScreen = (project: string) => (project === 'web' ? 'app-weblanding' : 'app-home-single');
 
 // Screens that print no route line: the screen itself and the address tell.
-const showingOwnContent = new Set(['app-ordering-main2', 'app-order-summery', 'app-checkout', 'app-login']);
+const showingOwnContent = new Set(['app-ordering-main2', 'app-order-summery', 'app-login']);
 
 const paths: [string, string | null, Record<string, string>][] = [
   ['home', null, {}],
@@ -13,8 +13,6 @@ const paths: [string, string | null, Record<string, string>][] = [
   ['menu/brovalis-mitte', 'app-web-menu', { slug: 'brovalis-mitte' }],
   ['restaurant-list', 'app-restaurant-list', {}],
   ['delivery-method', 'app-select-order-type', {}],
-  // Nothing to check out with an empty cart: back to the start screen, as no branch is chosen.
-  ['checkout', null, {}],
   ['order-summery/PAY-123', 'app-order-summery', { unique: 'PAY-123' }],
   ['my-orders', 'app-past-order', {}],
   ['login', 'app-login', {}],

@@ -13,7 +13,7 @@ export class CheckoutSubmission {
     const { page } = this;
     const app = page.app;
     if (!app.appObject.orderObject.cart?.length) {
-      app.routeToSelectedRestaurant();
+      page.backToMenu();
       return;
     }
     page.specialOpenCloseMsg = '';

@@ -141,9 +141,7 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     if (this.closed) return;
     const state = this.app.appObject;
     if (!state.orderObject.cart?.length) {
-      // Nothing to check out: back to the menu.
-      if (this.app.isWebVersion) this.app.modalDismiss();
-      else this.app.routeToSelectedRestaurant();
+      this.backToMenu();
       return;
     }
     this.app.className2 = ' cart-top';
@@ -237,6 +235,15 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     this.totalPointRequirement = points.totalPointRequirement;
     this.isOrderAmountPointsReached = points.isOrderAmountPointsReached;
     this.isMinimumPointsAmountReached = points.isMinimumPointsAmountReached;
+  }
+
+  /** Nothing to check out: back to the branch's menu of this layout. */
+  backToMenu(): void {
+    const slug = this.app.appObject.selectedRestaurant;
+    const webShop = this.app.isWebVersion || (this.app.config.plf === 'web' && !this.app.isMobileWeb());
+    if (this.app.isWebVersion) this.app.modalDismiss();
+    if (webShop) void this.app.router.navigate(slug ? ['/menu', slug] : ['/home']);
+    else this.app.routeToSelectedRestaurant();
   }
 
   back(): void {
