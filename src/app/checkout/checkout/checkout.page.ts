@@ -20,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
+import { openOnce } from '../../core/dialogs/dialog-gate';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import type { PaymentMethod, PaymentMethodConfig } from '../../core/records';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
@@ -266,27 +267,31 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
       this.onChangeDeliveryAddress.emit([]);
       return;
     }
-    const modal = await this.app.modalCtrl.create({
-      component: SelectOrderTypePage,
-      cssClass: 'custom-popup',
-      componentProps: { currentUI: 'delivery-address', just_select_address: 'true', is_from_checkout_page: 'true' },
+    await openOnce(this.app, 'order-type', async () => {
+      const modal = await this.app.modalCtrl.create({
+        component: SelectOrderTypePage,
+        cssClass: 'custom-popup',
+        componentProps: { currentUI: 'delivery-address', just_select_address: 'true', is_from_checkout_page: 'true' },
+      });
+      await modal.present();
+      // Whatever the dialog hands back, the shared address is what counts.
+      await modal.onDidDismiss();
+      this.takeAddress();
     });
-    await modal.present();
-    // Whatever the dialog hands back, the shared address is what counts.
-    await modal.onDidDismiss();
-    this.takeAddress();
   }
 
   /** On phones the box opens the cart with the lines outside their window marked. */
   async showUnavailableInCart(): Promise<void> {
     if (this.app.isWebVersion) return;
-    const { CartPage } = await import('../../cart/cart-dialog/cart.page');
-    const modal = await this.app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup', componentProps: { highlightUnavailableDishes: true } });
-    this.app.hideCartButton = true;
-    await modal.present();
-    await modal.onDidDismiss();
-    this.app.hideCartButton = false;
-    this.times.testCategories();
+    await openOnce(this.app, 'cart', async () => {
+      const { CartPage } = await import('../../cart/cart-dialog/cart.page');
+      const modal = await this.app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup', componentProps: { highlightUnavailableDishes: true } });
+      this.app.hideCartButton = true;
+      await modal.present();
+      await modal.onDidDismiss();
+      this.app.hideCartButton = false;
+      this.times.testCategories();
+    });
   }
 
   async submit(): Promise<void> {
