@@ -13,8 +13,10 @@ async function addFromDialog(page: Page): Promise<void> {
   const dialog = page.locator('app-toppings');
   await dialog.locator('.toppings-add').click();
   await expect(dialog).toHaveCount(0);
+  // The offer follows the add once its dishes are known, so give it a moment to show.
   const offer = page.locator('app-cross-selling');
-  if (await offer.count()) await offer.locator('.cross-selling-skip').click();
+  const offered = await offer.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false);
+  if (offered) await offer.locator('.cross-selling-skip').click();
   await expect(offer).toHaveCount(0);
 }
 

@@ -25,6 +25,28 @@ async function openMenu(page: Page, slug: string): Promise<void> {
   await expect(page.locator('app-ordering-main2 .menu-category').first()).toBeVisible({ timeout: 15_000 });
 }
 
+/** Lays fields over the saved state record while no app runs on the origin. */
+async function patchStoredState(page: Page, patch: Record<string, unknown>): Promise<void> {
+  await page.goto('/__control/requests');
+  await page.evaluate(async fields => {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('__mirvan_master');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const store = db.transaction(db.objectStoreNames[0], 'readwrite').objectStore(db.objectStoreNames[0]);
+        const get = store.get('appObject');
+        get.onsuccess = () => {
+          const record = get.result;
+          const put = store.put({ ...record, ...fields, orderObject: { ...record.orderObject, ...((fields.orderObject as object) ?? {}) } }, 'appObject');
+          put.onsuccess = () => (db.close(), resolve());
+          put.onerror = () => reject(put.error);
+        };
+      };
+    });
+  }, patch);
+}
+
 test.describe('phone menu page', () => {
   test('shows the branch with its strip, blocks, pictures, prices, and keeps the strip in step with scrolling', async ({ page, backend }) => {
     await registerDevice(page);
@@ -95,5 +117,17 @@ test.describe('phone menu page', () => {
     await menuOf(page, 'Brovalis Altona');
     await expect(shownMenu(page).locator('.menu-category').first()).toBeVisible();
     await expect(shownMenu(page).locator('.vacation-notice')).toHaveCount(0);
+  });
+
+  test('dine-in at a table: the label names the table and does not switch; categories off for dine-in are gone', async ({ page }) => {
+    await registerDevice(page);
+    await patchStoredState(page, { selectedDeliveryMethod: 'dine_in', selectedRestaurantId: 1, orderObject: { selectedTable: { id: 7, number: '12', restaurants_id: 1 } } });
+    await openMenu(page, 'brovalis-mitte');
+    await expect(page.locator('.table-label')).toHaveText(/^Vor Ort essen\s+\(Tisch 12\)$/);
+    await expect(page.locator('.order-type-switch')).toHaveCount(0);
+    const names = await page.locator('.strip-item').allTextContents();
+    expect(names.map(n => n.trim())).not.toContain('Desserts');
+    expect(names.map(n => n.trim())).toContain('Mittagstisch');
+    await expect(page.locator('app-phone-menu-blocks .menu-category')).toHaveCount(names.length);
   });
 });

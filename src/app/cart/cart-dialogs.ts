@@ -3,11 +3,12 @@ import { openOnce } from '../core/dialogs/dialog-gate';
 import type { CrossSellingQuestion } from '../core/records';
 
 // The dialogs are loaded on first use: they inject AppService, which holds the families that open them.
+// Opened as plain modals they draw their own frame; the web dialog host embeds their bodies alone.
 
 /** Opens the toppings dialog for `selectedDish`; resolves once it has been dismissed. */
 export async function openToppingsDialog(app: AppService, isFromCrossSelling: boolean): Promise<void> {
   const { ToppingsPage } = await import('./toppings/toppings.page');
-  const modal = await app.modalCtrl.create({ component: ToppingsPage, cssClass: 'custom-popup', componentProps: { isFromCrossSelling } });
+  const modal = await app.modalCtrl.create({ component: ToppingsPage, cssClass: 'custom-popup', componentProps: { isFromCrossSelling, bodyOnly: false } });
   await modal.present();
   await modal.onDidDismiss();
 }
@@ -31,7 +32,7 @@ export interface CrossSellingInputs {
 export async function openCrossSellingDialog(app: AppService, inputs: CrossSellingInputs): Promise<void> {
   await openOnce(app, 'cross-selling', async () => {
     const { CrossSellingPage } = await import('./cross-selling/cross-selling.page');
-    const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs } });
+    const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs, bodyOnly: false } });
     await modal.present();
     await modal.onDidDismiss();
   });

@@ -141,7 +141,8 @@ export class OrderPlacement {
 
     const paymentType = String(state.orderObject.order_details.payment_type ?? '');
     if (SETTLED_PAYMENT_TYPES.includes(paymentType)) {
-      app.clearCart();
+      // Awaited: the summary must not open over a cart that is still being emptied.
+      await app.clearCart();
       state.isLoading = false;
       if (!webFlag) void app.router.navigate(['/order-summery', paymentId]);
       return { kind: 'placed', paymentId, reply };
@@ -174,8 +175,8 @@ export class OrderPlacement {
     const watch = new PaymentWatch({
       checkStatus: () => this.getPaymentStatus(paymentId),
       closeBrowser: () => browser.close(),
-      paid: () => {
-        app.clearCart();
+      paid: async () => {
+        await app.clearCart();
         void app.router.navigate(['/order-summery', paymentId]);
       },
       // The alert screen translates its message.

@@ -7,7 +7,8 @@ export interface PaymentWatchSteps {
   /** Posts "order/payment/status" for the order. */
   checkStatus(): Promise<ApiResponse>;
   closeBrowser(): Promise<void>;
-  paid(): void;
+  /** May complete later (emptying the cart); the watch waits for it. */
+  paid(): unknown;
   cancelled(): void;
   /** A return page loaded but the status is neither paid nor cancelled. */
   statusMissing(status: string): void;
@@ -60,7 +61,7 @@ export class PaymentWatch {
     } catch (error) {
       console.log('error : ', error);
     }
-    if (status === 'paid') this.steps.paid();
+    if (status === 'paid') await this.steps.paid();
     else this.steps.cancelled();
   }
 }

@@ -1,5 +1,4 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnDestroy, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +14,7 @@ import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
 import { PoPriceFormatter } from '../../core/format/price.pipes';
+import { advancedColour } from '../../core/theme/theme-colors';
 import type { OrderInfo } from './order-info';
 import { OrderAnimatedLoadingComponent } from './order-animated-loading.component';
 import { OrderStatusPoll } from './order-status-poll';
@@ -27,7 +27,7 @@ import { isFinalStatus, isSet, statusPanel, summaryFields, waitingHeaderKey } fr
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './order-summery.page.html',
   styleUrl: './order-summery.page.scss',
-  imports: [FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, PoPriceFormatter, OrderAnimatedLoadingComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, PoPriceFormatter, OrderAnimatedLoadingComponent],
 })
 export class OrderSummeryPage implements AfterViewInit, OnDestroy {
   readonly app = inject(AppService);
@@ -42,6 +42,8 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
   orderDeliveryDate?: string;
   orderDeliveryTime?: string;
   totalTaxAmount = 0;
+  /** The backend's reason while it has not sent the order (an unknown id, say). */
+  refusal = '';
   readonly review = new ReviewForm(this.app);
   readonly stars = [1, 2, 3, 4, 5];
 
@@ -74,11 +76,9 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
     return this.app.activeTheme;
   }
 
-  /** The advanced colour when the theme half asks for it, else the primary ones. */
-  themed(advancedName: string, fallback: 'primaryColor' | 'primaryTextColor'): string | undefined {
-    const theme = this.theme;
-    const advanced = theme['advance'] === true || theme['advance'] === 'true';
-    return advanced ? theme['advanced']?.[advancedName] : theme[fallback];
+  /** The advanced colour when the theme half asks for it, else the primary (text) colour. */
+  themed(advancedName: string): string | undefined {
+    return advancedColour(this.theme, advancedName);
   }
 
   get isDelivery(): boolean {
@@ -112,6 +112,11 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
     else this.app.routeToSelectedRestaurant();
   }
 
+  /** The text of an input event; a plain binding keeps the forms library out of this screen. */
+  textOf(event: Event): string {
+    return (event.target as HTMLTextAreaElement).value;
+  }
+
   rate(kind: 'food' | 'delivery', stars: number): void {
     this.review.rate(kind, stars);
   }
@@ -132,7 +137,11 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
     this.app.appObject.isLoading = false;
     this.holdsBusyFlag = false;
     const info = reply?.status ? reply.data : undefined;
-    if (!info || typeof info !== 'object') return true;
+    if (!info || typeof info !== 'object') {
+      if (typeof reply?.msg === 'string') this.refusal = reply.msg;
+      return true;
+    }
+    this.refusal = '';
     this.orderInfo = info;
     const fields = summaryFields(info);
     if (fields.orderDeliveryDate !== undefined) {

@@ -10,6 +10,8 @@ import { closeOutline, location } from 'ionicons/icons';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
 import { AppService } from '../../core/app.service';
+import { openOnce } from '../../core/dialogs/dialog-gate';
+import { advancedColour } from '../../core/theme/theme-colors';
 import { PhoneMenuBlocksComponent } from './phone-menu-blocks.component';
 import { CATEGORY_ID_PREFIX, openingNote, shownCategories, shownNotice, type ShownCategory } from './phone-menu';
 import { activeBlockId, SCROLL_EVENT_GAP_MS, STRIP_HEIGHT_PX } from './scroll-spy';
@@ -42,6 +44,7 @@ export class OrderingMain2Page implements OnDestroy {
   private entry = 0;
   private scrollElement?: HTMLElement;
   private readonly scrollListener = (event: Event) => this.onScroll(event);
+  private shown: { menu: unknown; orderType: string; categories: ShownCategory[] } = { menu: null, orderType: '', categories: [] };
 
   constructor() {
     addIcons({ closeOutline, location });
@@ -51,8 +54,12 @@ export class OrderingMain2Page implements OnDestroy {
     );
   }
 
+  /** Worked out again only when the menu or the order type changes. */
   get categories(): ShownCategory[] {
-    return shownCategories(this.app.menuList, this.app.appObject.selectedDeliveryMethod);
+    const menu = this.app.menuList;
+    const orderType = this.app.appObject.selectedDeliveryMethod;
+    if (this.shown.menu !== menu || this.shown.orderType !== orderType) this.shown = { menu, orderType, categories: shownCategories(menu, orderType) };
+    return this.shown.categories;
   }
 
   get notice(): ReturnType<typeof shownNotice> {
@@ -68,9 +75,7 @@ export class OrderingMain2Page implements OnDestroy {
   }
 
   get menuTitleColor(): string | undefined {
-    const theme = this.theme;
-    const advanced = theme['advance'] === true || theme['advance'] === 'true';
-    return advanced ? theme['advanced']?.['menuTitle'] : theme['primaryColor'];
+    return advancedColour(this.theme, 'menuTitle');
   }
 
   get tableNumber(): string | null {
@@ -138,13 +143,16 @@ export class OrderingMain2Page implements OnDestroy {
   async openOrderTypeChooser(): Promise<void> {
     const branch = this.app.appObject.selectedRestaurantDetails;
     if (branch && !Array.isArray(branch) && branch.openDetails) this.app.findSelectedRestaurantOrderTypesV2(branch);
-    const { SelectOrderTypePage } = await import('../../ordering/select-order-type/select-order-type.page');
-    const modal = await this.app.modalCtrl.create({
-      component: SelectOrderTypePage,
-      cssClass: 'custom-popup',
-      componentProps: { just_select_order_type: true, currentUI: 'order-type' },
+    await openOnce(this.app, 'order-type', async () => {
+      const { SelectOrderTypePage } = await import('../../ordering/select-order-type/select-order-type.page');
+      const modal = await this.app.modalCtrl.create({
+        component: SelectOrderTypePage,
+        cssClass: 'custom-popup',
+        componentProps: { just_select_order_type: true, currentUI: 'order-type' },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   closeClosedNotice(): void {
@@ -210,7 +218,7 @@ export class OrderingMain2Page implements OnDestroy {
     }
     // Opened in a fresh tab, the state is still being restored; the cart must be the stored one.
     await this.app.whenStateRestored();
-    this.app.clearCart();
+    await this.app.clearCart();
     await this.app.updateAppObject();
     void this.router.navigate(['/order-summery', paymentReturn.paymentId]);
   }

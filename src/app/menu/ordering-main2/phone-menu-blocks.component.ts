@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { isPlainDish } from '../../cart/add-to-cart';
 import { AppService } from '../../core/app.service';
 import { DishPriceFormatter } from '../../core/format/price.pipes';
+import { advancedColour } from '../../core/theme/theme-colors';
 import type { Dish, MenuCategory } from '../../core/records';
 import { earnsPoints, hasBanner, hasPicture, type ShownCategory } from './phone-menu';
 
@@ -29,9 +30,7 @@ export class PhoneMenuBlocksComponent {
   readonly failedPictures = new Set<string>();
 
   get cartIconColor(): string | undefined {
-    const theme = this.app.activeTheme;
-    const advanced = theme['advance'] === true || theme['advance'] === 'true';
-    return (advanced ? theme['advanced']?.['cartIconColor'] : undefined) || theme['primaryColor'];
+    return advancedColour(this.app.activeTheme, 'cartIconColor');
   }
 
   estimatedHeight(category: MenuCategory): string {
