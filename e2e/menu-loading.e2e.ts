@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, storedAppObject } from './support/fixtures';
+import { shownScreen } from './support/screens';
 
 const SLUG = 'brovalis-mitte';
 
@@ -85,7 +86,7 @@ test.describe('branch and menu loading', () => {
     } else {
       await page.locator('ion-back-button').click();
     }
-    await expect(page.locator(`.route-info[data-screen="${phone ? 'app-home-single' : 'app-weblanding'}"]`)).toBeVisible();
+    await expect(shownScreen(page, phone ? 'app-home-single' : 'app-weblanding')).toBeVisible();
     await page.waitForTimeout(500 * menu.withoutDishes[menu.withoutDishes.length - 1].index + 500);
     const fetchedLate = (await backend.requests('dish/list')).filter(r => menu.withoutDishes.some(({ category, index }) => index >= 3 && String(category.id) === String(r.body.menu_categorie_id)));
     expect(fetchedLate).toEqual([]);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, storedAppObject } from './support/fixtures';
+import { shownScreen } from './support/screens';
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
@@ -68,7 +69,7 @@ test.describe('root screen', () => {
     await started(page);
     const banner = page.locator('#cookies-banner');
     await banner.getByRole('button', { name: 'deny cookies' }).click();
-    await expect(page.locator('.route-info[data-screen="app-pages"]')).toBeVisible();
+    await expect(shownScreen(page, 'app-pages')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/pages/pnp');
     if (info.project.name === 'web') await expect(banner).toBeVisible();
     else await expect(banner).toBeHidden();
@@ -83,7 +84,7 @@ test.describe('root screen', () => {
     test.skip(info.project.name !== 'web', 'the target page belongs to the web layout');
     await page.goto('/?target=about-us');
     await started(page);
-    await expect(page.locator('.route-info[data-screen="app-pages"]')).toBeVisible();
+    await expect(shownScreen(page, 'app-pages')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/pages/about-us');
   });
 

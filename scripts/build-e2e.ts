@@ -9,6 +9,7 @@ for (const [configuration, folder] of [['demo', 'web-demo'], ['app-demo', 'app-d
   const target = join(dist, folder);
   const staging = join(dist, `.build-${folder}`);
   rmSync(staging, { recursive: true, force: true });
+  console.log(`building ${target} (ng build --configuration ${configuration})...`);
   execFileSync('ng', ['build', '--configuration', configuration, '--output-path', staging], { stdio: ['ignore', 'ignore', 'inherit'] });
   rmSync(target, { recursive: true, force: true });
   renameSync(existsSync(join(staging, 'browser')) ? join(staging, 'browser') : staging, target);

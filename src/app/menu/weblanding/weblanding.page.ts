@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { appConfigurationOf } from '../app-configuration';
 import { fetchBranchesList } from '../branch-rows';
 
@@ -12,7 +11,7 @@ import { fetchBranchesList } from '../branch-rows';
   selector: 'app-weblanding',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './weblanding.page.html',
-  imports: [IonContent, TranslatePipe, RouteInfoComponent],
+  imports: [IonContent, TranslatePipe],
 })
 export class WeblandingPage implements OnDestroy {
   readonly app = inject(AppService);
