@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, AfterViewInit, Component, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { type ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,7 +28,7 @@ import { fieldErrorTexts } from '../field-errors';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe],
 })
 export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
   readonly app = inject(AppService);

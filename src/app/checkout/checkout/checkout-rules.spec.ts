@@ -54,6 +54,19 @@ describe('checkout form', () => {
     expect(messageAfterTouch(buildCheckoutForm('delivery', true), field, value)).toBe(message);
   });
 
+  it('shows a message once a field was typed into or left, not before', () => {
+    const form = buildCheckoutForm('collect', true);
+    const name = form.get('name')!;
+    expect(fieldMessage('name', name)).toBe('');
+    name.input('Jane');
+    expect(fieldMessage('name', name)).toBe('key.full_name_is_required');
+    const email = form.get('email')!;
+    email.markAsTouched();
+    expect(fieldMessage('email', email)).toBe('key.email_is_required');
+    form.patchValue({ email: 'jane@example.com', name: 'Jane Doe', mobile_number: '0176 1234567', payment_method: 'cod', delivery_date: '2027-01-04', delivery_time: 'asap' });
+    expect(form.invalid).toBe(false);
+  });
+
   it('keeps a leading zero and judges the telephone length without a message of its own', () => {
     const form = buildCheckoutForm('collect', true);
     expect(messageAfterTouch(form, 'mobile_number', '01761')).toBe('');

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, HostBinding, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
-import { ReactiveFormsModule, type FormGroup } from '@angular/forms';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,7 +24,7 @@ import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import type { PaymentMethod, PaymentMethodConfig } from '../../core/records';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
 import { shownAddress } from './checkout-address';
-import { buildCheckoutForm, checkoutLayout, fieldMessage, type CheckoutLayout } from './checkout-form';
+import { buildCheckoutForm, checkoutLayout, fieldMessage, FormField, type CheckoutForm, type CheckoutLayout } from './checkout-form';
 import { branchPoints, pointsMethod, pointsState, type CustomerPoints } from './checkout-points';
 import { defaultPaymentMethod, paymentIcon, shownPaymentMethods } from './checkout-payment';
 import { CheckoutSubmission } from './checkout-submission';
@@ -42,7 +41,7 @@ import { DeliveryTimeSection } from './delivery-time-section';
   styleUrl: './checkout.page.scss',
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonSpinner, IonTextarea, IonTitle, IonToolbar,
-    NgTemplateOutlet, ReactiveFormsModule, TranslatePipe, ...PRICE_FORMATTERS,
+    NgTemplateOutlet, TranslatePipe, ...PRICE_FORMATTERS,
   ],
 })
 export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
@@ -61,7 +60,7 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   // Set up once the state record is restored; the template shows them only once `ready`.
   deliveryMethod = '';
   layout: CheckoutLayout = 'collect';
-  checkoutForm: FormGroup = buildCheckoutForm('collect', false);
+  checkoutForm: CheckoutForm = buildCheckoutForm('collect', false);
   times: DeliveryTimeSection = new DeliveryTimeSection(this.app, this.checkoutForm, () => (this.showSpecialOpenCloseError = false));
   private readonly submission = new CheckoutSubmission(this);
 
@@ -181,6 +180,11 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     if (preselected) this.choosePayment(preselected);
     if (this.app.appObject.isAuthed) void this.loadProfile();
     else this.prefillFromUser();
+  }
+
+  /** The form field of that name; a detached one for a field this layout lacks. */
+  field(name: string): FormField {
+    return this.checkoutForm.get(name) ?? new FormField();
   }
 
   message(field: string): string {

@@ -1,5 +1,5 @@
-import type { FormGroup } from '@angular/forms';
 import type { AppService } from '../../core/app.service';
+import type { CheckoutForm } from './checkout-form';
 import { isOrderTypeFlagSet } from '../../core/order-types/offered-order-types';
 import { findUnavailableCategories, type UnavailableMenu } from '../category-windows';
 import { ASAP, chooseDate, readDeliveryTimes, showsTimeRow, timeChoices, type TimeChoice } from '../delivery-times';
@@ -27,7 +27,7 @@ export class DeliveryTimeSection {
 
   constructor(
     private readonly app: AppService,
-    private readonly form: FormGroup,
+    private readonly form: CheckoutForm,
     /** The special-day notice belongs to the date it was given for. */
     private readonly onDateChosen: () => void,
   ) {}
