@@ -7,6 +7,8 @@ const BRANCH_LOADING = new Set(['app-ordering-main2', 'app-web-menu', 'app-impri
 
 test.describe('route table', () => {
   for (const [path, screen, params] of ROUTE_ADDRESSES) {
+    // With an empty cart the checkout leads back to the menu; the checkout journeys walk that address.
+    if (path === 'checkout') continue;
     test(`"/${path}" opens its screen`, async ({ page, backend }, info) => {
       // The maintenance screen leaves for the start screen as soon as maintenance is over.
       if (path === 'maintenance') await backend.mode({ maintenance: true });
