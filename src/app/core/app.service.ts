@@ -51,6 +51,8 @@ import {
   validateAddressComponents,
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
+import type { AccountCalls, AccountRecord } from '../account/account-calls';
+import type { PasswordResetCalls, PasswordResetRecord } from '../account/password-reset-calls';
 
 export interface DoneEvent {
   status: 'done';
@@ -198,6 +200,7 @@ export class AppService {
   routeToSelectedRestaurant(): void { this.menuNavigation.routeToSelectedRestaurant(); }
   checkout(): void { this.checkoutEntry.checkout(); }
   logOut(stayOnPage = false) { return this.accountSession.logOut(stayOnPage); }
+  signOutLocally(stayOnPage = false): Promise<void> { return this.accountSession.signOutLocally(stayOnPage); }
   checkoutAsGuest(): void { this.accountSession.checkoutAsGuest(); }
   navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
@@ -420,5 +423,42 @@ export class AppService {
   }
   checkCoupon(code: string): Promise<CouponCheckResult> {
     return this.couponCheck.checkCoupon(code);
+  }
+
+  // ---- Registration, profile and password reset (loaded with the account screens) ----
+  private accountCallsLoad?: Promise<AccountCalls>;
+  private accountCalls(): Promise<AccountCalls> {
+    return (this.accountCallsLoad ??= import('../account/account-calls').then(m => new m.AccountCalls(this)));
+  }
+  private resetCallsLoad?: Promise<PasswordResetCalls>;
+  private resetCalls(): Promise<PasswordResetCalls> {
+    return (this.resetCallsLoad ??= import('../account/password-reset-calls').then(m => new m.PasswordResetCalls(this)));
+  }
+  async register(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).register(record);
+  }
+  async register_from_email(record: AccountRecord): Promise<void> {
+    return (await this.accountCalls()).register_from_email(record);
+  }
+  async updateProfile(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).updateProfile(record);
+  }
+  async updatePassword(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).updatePassword(record);
+  }
+  async sendAccountDeleteEmail(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).sendAccountDeleteEmail(record);
+  }
+  async sendAccountDelete(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).sendAccountDelete(record);
+  }
+  async forgotPasswordEmail(record: PasswordResetRecord): Promise<void> {
+    return (await this.resetCalls()).forgotPasswordEmail(record);
+  }
+  async confirmVerifyCode(record: PasswordResetRecord): Promise<void> {
+    return (await this.resetCalls()).confirmVerifyCode(record);
+  }
+  async resetOldPassword(record: PasswordResetRecord): Promise<'true' | 'false' | undefined> {
+    return (await this.resetCalls()).resetOldPassword(record);
   }
 }
