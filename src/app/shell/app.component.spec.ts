@@ -148,6 +148,7 @@ describe('AppComponent', () => {
       ['pages of another language', [page('pnp-en'), page('tnc-en')], 'key.cookie_message.'],
     ])('in the web layout with %s', (_, pages, text) => {
       create();
+      app.stateRestored();
       app.isWebVersion = true;
       app.appObject.currentLang = 'de';
       app.appObject.settings = { pages };
@@ -155,8 +156,19 @@ describe('AppComponent', () => {
       expect(bannerText()).toBe(text);
     });
 
+    it('waits for the restored record, which may hold the answer', () => {
+      create();
+      app.isWebVersion = true;
+      fixture.detectChanges();
+      expect(root().querySelector('#cookies-banner')).toBeNull();
+      app.stateRestored();
+      fixture.detectChanges();
+      expect(root().querySelector('#cookies-banner')).not.toBeNull();
+    });
+
     it('goes for good once accepted', () => {
       create();
+      app.stateRestored();
       app.isWebVersion = true;
       fixture.detectChanges();
       (root().querySelector('[aria-label="allow cookies"]') as HTMLElement).click();

@@ -149,8 +149,9 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   // ---- Cookie banner ----
+  // Both banners wait for the restored record, which holds whether they were answered.
   displayCookieBanner(): boolean {
-    const shown = cookieBannerWanted(this.runSetting(), this.appService.appObject.isCookiesAccepted);
+    const shown = this.appService.isStateRestored && cookieBannerWanted(this.runSetting(), this.appService.appObject.isCookiesAccepted);
     this.isCookieBannerClosed = !shown;
     return shown;
   }
@@ -195,7 +196,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
 
   // ---- App-download banner ----
   displayAppDownloadBanner(): boolean {
-    return appDownloadBannerWanted(this.runSetting(), this.appService.appObject.isAppDownloadBannerDismissed, this.androidLink, this.iOsLink);
+    return this.appService.isStateRestored && appDownloadBannerWanted(this.runSetting(), this.appService.appObject.isAppDownloadBannerDismissed, this.androidLink, this.iOsLink);
   }
 
   getAppInstalled(): void {

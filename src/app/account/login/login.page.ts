@@ -37,6 +37,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
 
   private querySub?: Subscription;
   private orderFlagTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
     addIcons({ arrowBack });
@@ -47,14 +48,18 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
     return this.app.appObject.isOrderProcess && (!this.app.closenotice || this.app.isPreOrderAccept);
   }
 
-  ngOnInit(): void {
+  async ngOnInit(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (this.destroyed) return;
     // Only the text "true" means an order; "false" or nothing clears the flag.
     this.querySub = this.route.queryParamMap.subscribe(params => {
       this.app.appObject.isOrderProcess = params.get('isOrderProcess') === 'true';
     });
   }
 
-  ngAfterViewInit(): void {
+  async ngAfterViewInit(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (this.destroyed) return;
     if (this.isOrderProcessing === true || this.isOrderProcessing === 'true') {
       // Lands after the query-parameter write above.
       this.orderFlagTimer = setTimeout(() => (this.app.appObject.isOrderProcess = true), 100);
@@ -62,11 +67,13 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.querySub?.unsubscribe();
     clearTimeout(this.orderFlagTimer);
   }
 
-  ionViewDidEnter(): void {
+  async ionViewDidEnter(): Promise<void> {
+    await this.app.whenStateRestored();
     if (this.app.appObject.isAuthed) void this.app.router.navigate(['/profile']);
   }
 

@@ -52,6 +52,7 @@ export class RegisterViaPage implements OnInit, OnDestroy {
   is_apple_login = 'false';
   readonly plf = accountPlatformCode(name => this.app.platform.is(name));
   private querySub?: Subscription;
+  private destroyed = false;
 
   constructor() {
     addIcons({ chevronForward, mail, person });
@@ -70,19 +71,19 @@ export class RegisterViaPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (this.destroyed) return;
     // Without the parameter the flag keeps what the login page set.
     this.querySub = this.route.queryParamMap.subscribe(params => {
       const value = params.get('isOrderProcess');
-      if (value !== null && value !== '' && this.app.isStateRestored) this.app.appObject.isOrderProcess = value === 'true';
+      if (value !== null && value !== '') this.app.appObject.isOrderProcess = value === 'true';
     });
-    await this.app.whenStateRestored();
-    const value = this.route.snapshot.queryParamMap.get('isOrderProcess');
-    if (value !== null && value !== '') this.app.appObject.isOrderProcess = value === 'true';
     const flags: SocialFlags = socialFlagsFor(this.app.appObject);
     Object.assign(this, flags);
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.querySub?.unsubscribe();
   }
 

@@ -44,7 +44,7 @@ export class CheckoutPage implements ViewWillEnter, ViewWillLeave {
   constructor() {
     addIcons({ arrowBack });
     this.app.className2 = ' cart-top';
-    this.takeAddress();
+    void this.app.whenStateRestored().then(() => this.takeAddress());
   }
 
   ionViewWillEnter(): void {

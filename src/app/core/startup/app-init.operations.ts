@@ -15,7 +15,8 @@ export class AppStartup {
   async appInit(): Promise<void> {
     const app = this.app;
     app.appObject.isLoading = true;
-    const stored = await app.storage.get(APP_OBJECT_KEY);
+    // An unreadable store starts fresh rather than leaving every screen waiting for it.
+    const stored = await app.storage.get(APP_OBJECT_KEY).catch(err => console.log('error : ', err));
 
     app.appObject = startingRecord(app.appObject, stored, {
       did: app.config.did,

@@ -20,9 +20,17 @@ import { RouteInfoComponent } from '../../core/routing/route-info.component';
 })
 export class BranchesMapPage implements OnDestroy {
   readonly app = inject(AppService);
-  private readonly listTimer = setTimeout(() => this.loadBranches(), 1000);
+  private listTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor() {
+    void this.app.whenStateRestored().then(() => {
+      if (!this.destroyed) this.listTimer = setTimeout(() => this.loadBranches(), 1000);
+    });
+  }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.listTimer);
   }
 

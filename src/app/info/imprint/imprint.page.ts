@@ -26,7 +26,8 @@ export class ImprintPage implements ViewDidEnter {
     return this.app.appObject.selectedRestaurantDetails?.imprint ?? '';
   }
 
-  ionViewDidEnter(): void {
+  async ionViewDidEnter(): Promise<void> {
+    await this.app.whenStateRestored();
     const slug = this.route.snapshot.paramMap.get('slug');
     if (slug) this.app.getRestaurantBySlug(slug).catch(err => console.log('error : ', err));
   }

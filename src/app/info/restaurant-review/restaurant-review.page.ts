@@ -29,7 +29,8 @@ export class RestaurantReviewPage implements ViewDidEnter {
     return details && !Array.isArray(details) ? details : null;
   }
 
-  ionViewDidEnter(): void {
+  async ionViewDidEnter(): Promise<void> {
+    await this.app.whenStateRestored();
     const slug = this.route.snapshot.paramMap.get('slug');
     if (slug) this.app.getRestaurantBySlug(slug).catch(err => console.log('error : ', err));
   }

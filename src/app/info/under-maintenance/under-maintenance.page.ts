@@ -20,7 +20,7 @@ export class UnderMaintenancePage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.tryAgain();
+    void this.app.whenStateRestored().then(() => this.tryAgain());
   }
 
   tryAgain(): void {

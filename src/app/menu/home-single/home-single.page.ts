@@ -41,7 +41,7 @@ export class HomeSinglePage implements ViewWillEnter, OnDestroy {
     const app = this.app;
     const doc = this.doc;
     doc.onvisibilitychange = () => {
-      if (doc.visibilityState !== 'hidden') void app.getSettings();
+      if (doc.visibilityState !== 'hidden' && app.isStateRestored) void app.getSettings();
     };
   }
 
@@ -93,7 +93,8 @@ export class HomeSinglePage implements ViewWillEnter, OnDestroy {
     return !this.config.has_multiple_restaurants && !!this.config.show_opening_hours && this.hasMainId;
   }
 
-  ionViewWillEnter(): void {
+  async ionViewWillEnter(): Promise<void> {
+    await this.app.whenStateRestored();
     void this.loadBranches();
     if (!this.isFirst) void this.app.getSettings();
     const query = this.route.snapshot.queryParamMap;

@@ -26,7 +26,8 @@ export class OrderingMain2Page {
     this.app.hideCartButton = false;
   }
 
-  ionViewDidEnter(): void {
+  async ionViewDidEnter(): Promise<void> {
+    await this.app.whenStateRestored();
     this.app.appObject.selectedTimeSlot = '';
     void this.app.updateAppObject();
     this.app.close_note_toggle = true;

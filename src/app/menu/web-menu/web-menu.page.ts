@@ -27,9 +27,10 @@ export class WebMenuPage {
     this.app.themeConfigFor = 'web';
   }
 
-  ionViewWillEnter(): void {
+  async ionViewWillEnter(): Promise<void> {
     // A later settings reply must not load the main branch over this one.
     this.app.doNotFetchMain = true;
+    await this.app.whenStateRestored();
     const slug = this.route.snapshot.paramMap.get('slug');
     if (slug) void this.app.getRestaurantBySlug(slug);
   }
