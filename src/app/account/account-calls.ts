@@ -98,7 +98,8 @@ export class AccountCalls {
   private signIn(data: SignedInData | undefined): void {
     const state = this.app.appObject;
     state.isAuthed = true;
-    state.userId = data?.id === undefined ? '' : String(data.id);
+    // Kept as the backend sends it, as the sign-in and the device registration do.
+    state.userId = (data?.id ?? '') as string;
     if (data?.device_id) state.deviceUUID = data.device_id;
     state.user.type = 'registered';
   }

@@ -29,7 +29,8 @@ import { defaultThemeColors, type ThemeColors } from './theme/theme-colors';
 import { formatDateObject, formatDateTime, type DateInput } from './format/date-format';
 import { OfferedOrderTypeRules } from './order-types/offered-order-types.operations';
 import type { OfferedOrderTypes, OrderTypeFlags } from './order-types/offered-order-types';
-import { AccountSession } from '../account/account-session';
+import { AccountSession, type LoginDetails } from '../account/account-session';
+import { CustomerDetailsCalls, type CustomerDetails } from '../account/customer-details';
 import { getErrorArray } from '../account/field-errors';
 import { CheckoutEntry } from '../checkout/checkout-entry';
 import { MenuNavigation } from '../menu/menu-navigation';
@@ -145,6 +146,7 @@ export class AppService {
   readonly branchLists = new BranchLists(this);
   readonly accountSession = new AccountSession(this);
   readonly checkoutEntry = new CheckoutEntry(this);
+  readonly customerDetails = new CustomerDetailsCalls(this);
   readonly menuNavigation = new MenuNavigation(this);
   readonly branchOrdering = new BranchOrdering(this);
 
@@ -205,6 +207,10 @@ export class AppService {
   navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
+
+  // ---- Checkout and sign-in ----
+  login(body: LoginDetails): Promise<ApiResponse> { return this.accountSession.login(body); }
+  getUserDetails(record: Record<string, unknown>): Promise<ApiResponse<CustomerDetails>> { return this.customerDetails.getUserDetails(record); }
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {

@@ -52,6 +52,7 @@ export class RegisterViaPage implements OnInit, OnDestroy {
   is_apple_login = 'false';
   readonly plf = accountPlatformCode(name => this.app.platform.is(name));
   private querySub?: Subscription;
+  private settingsSub?: Subscription;
   private destroyed = false;
 
   constructor() {
@@ -78,6 +79,17 @@ export class RegisterViaPage implements OnInit, OnDestroy {
       const value = params.get('isOrderProcess');
       if (value !== null && value !== '') this.app.appObject.isOrderProcess = value === 'true';
     });
+    this.takeSocialFlags();
+    // Opened before start-up has the settings (a deep link): take the flags once they are in.
+    if (!this.app.isSettingsLoaded) {
+      this.settingsSub = this.app.triggerSettingsLoadedSuccssfulyCallback().subscribe(() => {
+        this.takeSocialFlags();
+        this.settingsSub?.unsubscribe();
+      });
+    }
+  }
+
+  private takeSocialFlags(): void {
     const flags: SocialFlags = socialFlagsFor(this.app.appObject);
     Object.assign(this, flags);
   }
@@ -85,6 +97,7 @@ export class RegisterViaPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.querySub?.unsubscribe();
+    this.settingsSub?.unsubscribe();
   }
 
   navigateToRegister(): void {
