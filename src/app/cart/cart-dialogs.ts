@@ -1,4 +1,5 @@
 import type { AppService } from '../core/app.service';
+import { openOnce } from '../core/dialogs/dialog-gate';
 import type { CrossSellingQuestion } from '../core/records';
 
 // The dialogs are loaded on first use: they inject AppService, which holds the families that open them.
@@ -11,12 +12,14 @@ export async function openToppingsDialog(app: AppService, isFromCrossSelling: bo
   await modal.onDidDismiss();
 }
 
-/** Opens the cart dialog; resolves once it has been dismissed. */
+/** Opens the cart dialog, unless it is opening or open already; resolves once it has been dismissed. */
 export async function openCartDialog(app: AppService): Promise<void> {
-  const { CartPage } = await import('./cart-dialog/cart.page');
-  const modal = await app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup' });
-  await modal.present();
-  await modal.onDidDismiss();
+  await openOnce(app, 'cart', async () => {
+    const { CartPage } = await import('./cart-dialog/cart.page');
+    const modal = await app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup' });
+    await modal.present();
+    await modal.onDidDismiss();
+  });
 }
 
 export interface CrossSellingInputs {
@@ -26,10 +29,12 @@ export interface CrossSellingInputs {
 }
 
 export async function openCrossSellingDialog(app: AppService, inputs: CrossSellingInputs): Promise<void> {
-  const { CrossSellingPage } = await import('./cross-selling/cross-selling.page');
-  const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs } });
-  await modal.present();
-  await modal.onDidDismiss();
+  await openOnce(app, 'cross-selling', async () => {
+    const { CrossSellingPage } = await import('./cross-selling/cross-selling.page');
+    const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs } });
+    await modal.present();
+    await modal.onDidDismiss();
+  });
 }
 
 /** Closes the top dialog; having none open is not an error here. */

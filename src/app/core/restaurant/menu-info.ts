@@ -1,4 +1,5 @@
 import type { AppService } from '../app.service';
+import { openOnce } from '../dialogs/dialog-gate';
 import type { Dish } from '../records';
 import { allergenHtml } from './allergen-text';
 import { type OrderTypeDiscount, largestOrderTypeDiscount } from './order-type-discount';
@@ -11,9 +12,12 @@ export class MenuInfo {
    * Shows the dish's additives and allergens in the alert screen, which puts the text through
    * the sanitiser. The web layout uses the same box until its dialog host shows this kind.
    */
-  displayAlergies(dish: Partial<Dish>): Promise<void> {
+  async displayAlergies(dish: Partial<Dish>): Promise<void> {
     const html = allergenHtml(dish, { additives: this.heading('key.additives'), allergies: this.heading('key.allergies') });
-    return this.app.showAlert('alergy-info', 'key.allergies_and_additives', html, false);
+    await openOnce(this.app, 'allergens', async () => {
+      const box = await this.app.userMessages.presentAlert('alergy-info', 'key.allergies_and_additives', html, false);
+      await box.onDidDismiss();
+    });
   }
 
   /** Stores and returns the main branch's largest order-type discount (at most one entry). */
