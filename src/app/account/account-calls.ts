@@ -21,12 +21,9 @@ export class AccountCalls {
   /** Registration of a social sign-in: signs the customer in on a true `status`. */
   async register(record: AccountRecord): Promise<ApiResponse<SignedInData>> {
     const app = this.app;
-    app.appObject.errors = {};
-    record['lang'] = app.appObject.currentLang;
-    record['device_id'] = app.appObject.deviceUUID;
     let reply: ApiResponse<SignedInData>;
     try {
-      reply = await app.request.post<SignedInData>('register', record);
+      reply = await this.postRegistration(record);
     } catch (err) {
       app.appObject.isLoading = false;
       throw err;
@@ -45,12 +42,9 @@ export class AccountCalls {
     const app = this.app;
     app.registrationServerError = false;
     app.appObject.isLoading = true;
-    app.appObject.errors = {};
-    record['lang'] = app.appObject.currentLang;
-    record['device_id'] = app.appObject.deviceUUID;
     let reply: ApiResponse<SignedInData>;
     try {
-      reply = await app.request.post<SignedInData>('register', record);
+      reply = await this.postRegistration(record);
     } catch {
       reply = {};
     }
@@ -93,6 +87,15 @@ export class AccountCalls {
     record['device_id'] = app.appObject.deviceUUID;
     record['device_type'] = app.config.plf;
     return app.request.post(endpoint, record);
+  }
+
+  /** "register" with the language and device id added in place; no device type is sent. */
+  private postRegistration(record: AccountRecord): Promise<ApiResponse<SignedInData>> {
+    const state = this.app.appObject;
+    state.errors = {};
+    record['lang'] = state.currentLang;
+    record['device_id'] = state.deviceUUID;
+    return this.app.request.post<SignedInData>('register', record);
   }
 
   private signIn(data: SignedInData | undefined): void {
