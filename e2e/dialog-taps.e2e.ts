@@ -13,8 +13,10 @@ async function addFromDialog(page: Page): Promise<void> {
   const dialog = page.locator('app-toppings');
   await dialog.locator('.toppings-add').click();
   await expect(dialog).toHaveCount(0);
+  // The offer follows the add once its dishes are known, so give it a moment to show.
   const offer = page.locator('app-cross-selling');
-  if (await offer.count()) await offer.locator('.cross-selling-skip').click();
+  const offered = await offer.waitFor({ state: 'visible', timeout: 2000 }).then(() => true, () => false);
+  if (offered) await offer.locator('.cross-selling-skip').click();
   await expect(offer).toHaveCount(0);
 }
 
@@ -80,7 +82,8 @@ test.describe('repeated taps on a dialog opener', () => {
     void backend;
     await openMenu(page, info.project.name);
     await tapRepeatedly(page, '.allergen-icon', 10);
-    const box = page.locator('app-alert');
+    // The web layout shows the text in its dialog host.
+    const box = page.locator(info.project.name === 'web' ? 'app-modal-popover .allergy-text' : 'app-alert');
     await expect(box).toHaveCount(1);
     await page.waitForTimeout(1000);
     await expect(box).toHaveCount(1);

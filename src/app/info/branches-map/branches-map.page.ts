@@ -9,14 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 /** The brand's branches near the customer, each leading to its detail page, hours and an order. */
 @Component({
   selector: 'app-branches-map',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './branches-map.page.html',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe],
 })
 export class BranchesMapPage implements OnDestroy {
   readonly app = inject(AppService);

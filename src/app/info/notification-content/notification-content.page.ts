@@ -6,14 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 /** The message chosen in the inbox (`selectedNotification`), as plain text. */
 @Component({
   selector: 'app-notification-content',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './notification-content.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouteInfoComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class NotificationContentPage {
   readonly app = inject(AppService);

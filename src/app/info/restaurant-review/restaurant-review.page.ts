@@ -10,14 +10,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 /** One branch, loaded by the slug of the address on every visit. */
 @Component({
   selector: 'app-restaurant-review',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './restaurant-review.page.html',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouterLink, TranslatePipe],
 })
 export class RestaurantReviewPage implements ViewDidEnter {
   readonly app = inject(AppService);

@@ -8,7 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { MenuCategoryListComponent } from '../menu-category-list/menu-category-list.component';
 
 /** The web menu page of one branch; opening it switches the app into the web layout. */
@@ -16,7 +15,7 @@ import { MenuCategoryListComponent } from '../menu-category-list/menu-category-l
   selector: 'app-web-menu',
   templateUrl: './web-menu.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent, MenuCategoryListComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, MenuCategoryListComponent],
 })
 export class WebMenuPage {
   readonly app = inject(AppService);

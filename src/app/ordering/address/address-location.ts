@@ -49,8 +49,8 @@ async function inputOf(field: AddressField): Promise<HTMLInputElement> {
 function placeLocation(place: MapsPlace): { lat: number; lng: number } | null {
   const location = place?.geometry?.location;
   if (!location) return null;
-  const lat = coordinate(location.lat);
-  const lng = coordinate(location.lng);
+  const lat = coordinate(location, 'lat');
+  const lng = coordinate(location, 'lng');
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
 }
 
