@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,7 +27,7 @@ export function resetErrorLine(errors: unknown): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './forgot-password.page.html',
   styleUrl: '../form-parts/account-form.scss',
-  imports: [FormsModule, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar, TranslatePipe],
 })
 export class ForgotPasswordPage {
   readonly app = inject(AppService);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { DecimalPipe } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { type ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -38,7 +37,7 @@ interface PersonalField {
   templateUrl: './profile-update.page.html',
   styleUrls: ['../form-parts/account-form.scss', './profile-update.page.scss'],
   imports: [
-    DecimalPipe, FormsModule, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
+    DecimalPipe, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
     TranslatePipe, PriceFormatter, FieldErrorLinesComponent,
   ],
 })

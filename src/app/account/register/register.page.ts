@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { type ViewDidEnter } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +26,7 @@ import { REGISTER_FIELD_INPUTS, emptyRegistration, registrationBody, type Regist
   templateUrl: './register.page.html',
   styleUrl: '../form-parts/account-form.scss',
   imports: [
-    FormsModule, IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
+    IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
     TranslatePipe, FieldErrorLinesComponent,
   ],
 })
