@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { Rec } from '../http-util.ts';
 import { DEMO_EMAIL_CODE, hashPassword, passwordMatches } from '../fixtures/customers.ts';
 import type { DemoStore } from '../store.ts';
+import { verifySocialToken } from '../stand-ins/social-sign-in.ts';
 import { ok, refused, type ApiContext, type RouteTable } from './route-types.ts';
 
 const SOCIAL_TYPES = ['google', 'facebook', 'apple'];
@@ -29,11 +30,20 @@ function newCustomer(store: DemoStore, fields: Rec): Rec {
   return customer;
 }
 
+/** A social request's verified identity; the e-mail and user id come from the token only. */
+function socialIdentity(body: Rec, type: string): { email: string; userId: string } | undefined {
+  return verifySocialToken(body.provider_token, type);
+}
+
+const INVALID_TOKEN = { provider_token: ['Die Anmeldung beim Anbieter konnte nicht bestätigt werden.'] };
+
 function login({ store, body }: ApiContext): unknown {
   const type = String(body.type ?? 'registered');
   if (SOCIAL_TYPES.includes(type)) {
-    const existing = byEmail(store, body.email) ?? store.customers.find(c => c.type === type && body.user_id && c.social_id === body.user_id);
-    return signedIn(existing ?? newCustomer(store, { email: String(body.email ?? ''), first_name: '', last_name: '', type, social_id: body.user_id }));
+    const identity = socialIdentity(body, type);
+    if (!identity) return refused(INVALID_TOKEN);
+    const existing = byEmail(store, identity.email) ?? store.customers.find(c => c.type === type && c.social_id === identity.userId);
+    return existing ? signedIn(existing) : refused({ email: ['Zu dieser Anmeldung gibt es noch kein Konto.'] });
   }
   const errors: Rec = {};
   if (!String(body.email ?? '').trim()) errors.email = ['Bitte gib deine E-Mail-Adresse ein.'];
@@ -68,8 +78,10 @@ function passwordErrors(body: Rec): Rec {
 export function registerAccount({ store, body }: ApiContext): unknown {
   const type = String(body.type ?? 'registered');
   if (SOCIAL_TYPES.includes(type)) {
-    const existing = byEmail(store, body.email);
-    return signedIn(existing ?? newCustomer(store, { email: String(body.email ?? ''), first_name: String(body.first_name ?? ''), last_name: String(body.last_name ?? ''), type, social_id: body.user_id }));
+    const identity = socialIdentity(body, type);
+    if (!identity) return refused(INVALID_TOKEN);
+    if (byEmail(store, identity.email)) return refused({ email: ['Diese E-Mail-Adresse ist bereits registriert.'] }, { already_exists: true });
+    return signedIn(newCustomer(store, { email: identity.email, first_name: String(body.first_name ?? ''), last_name: String(body.last_name ?? ''), type, social_id: identity.userId }));
   }
   const mobile = String(body.mobile_number ?? '').trim();
   if (mobile && store.customers.some(c => c.mobile_number === mobile)) {

@@ -8,6 +8,7 @@ import type { DemoStore, GeocoderAnswer } from '../store.ts';
 import { mapsScript } from './maps-script.ts';
 import { paymentPage, paymentReturn } from './payment-page.ts';
 import { pushSdkScript } from './push-sdk-script.ts';
+import { isSocialProvider, socialSignInAnswer } from './social-sign-in.ts';
 
 export type Site = 'web' | 'app';
 
@@ -49,6 +50,10 @@ export function handleStandIn(req: IncomingMessage, res: ServerResponse, url: UR
   if (path === 'push-sdk.js') return send(res, 200, pushSdkScript(), JS);
   if (path === 'geocoder/next') return sendJson(res, 200, nextLibraryAnswer(store, url));
   if (path === 'maps/api/geocode/json') return geocodeService(store, url, res);
+  if (path === 'social-sign-in') {
+    const provider = url.searchParams.get('provider');
+    return isSocialProvider(provider) ? sendJson(res, 200, socialSignInAnswer(provider)) : sendText(res, 400, 'Unknown provider');
+  }
   const payment = /^payment\/([^/]+)(\/return)?$/.exec(path);
   if (payment) {
     const paymentId = decodeURIComponent(payment[1]);

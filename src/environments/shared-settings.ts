@@ -1,6 +1,6 @@
 import type { Environment } from '../app/core/startup/environment';
 
-type BackendSettings = Pick<Environment, 'API_URL' | 'BASE_URL' | 'PLATFORM_WEB_ADDRESS' | 'MAPS_SCRIPT_URL' | 'MAPS_GEOCODE_URL' | 'PUSH_SDK_URL'>;
+type BackendSettings = Pick<Environment, 'API_URL' | 'BASE_URL' | 'PLATFORM_WEB_ADDRESS' | 'MAPS_SCRIPT_URL' | 'MAPS_GEOCODE_URL' | 'PUSH_SDK_URL' | 'SOCIAL_SIGN_IN_URL'>;
 type BrandSettings = Omit<Environment, 'production' | 'PLF' | keyof BackendSettings>;
 
 /** Settings every build shares. */
@@ -22,6 +22,7 @@ export const PRODUCTION_BACKEND: BackendSettings = {
   MAPS_SCRIPT_URL: 'https://maps.googleapis.com/maps/api/js',
   MAPS_GEOCODE_URL: 'https://maps.googleapis.com/',
   PUSH_SDK_URL: 'https://cdn.onesignal.com/sdks/OneSignalSDK.js',
+  SOCIAL_SIGN_IN_URL: '',
 };
 
 /** The demo backend serves the app, the API and the stand-ins from one origin, on whatever port it runs. */
@@ -34,5 +35,6 @@ export function demoBackend(): BackendSettings {
     MAPS_SCRIPT_URL: origin + '/stand-ins/maps.js',
     MAPS_GEOCODE_URL: origin + '/stand-ins/',
     PUSH_SDK_URL: origin + '/stand-ins/push-sdk.js',
+    SOCIAL_SIGN_IN_URL: origin + '/stand-ins/social-sign-in',
   };
 }

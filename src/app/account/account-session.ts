@@ -56,19 +56,27 @@ export class AccountSession {
       device_type: this.app.config.plf,
     });
     if (!reply?.status) return reply;
+    await this.signOutLocally(stayOnPage);
+    return reply;
+  }
 
+  /**
+   * Turns the customer back into a guest and registers the device again. The cart, address,
+   * branch and favourite stay.
+   */
+  async signOutLocally(stayOnPage = false): Promise<void> {
+    const state = this.app.appObject;
     state.isAuthed = false;
     state.user = defaultAppUser();
     state.userId = '';
     try {
       await this.app.deviceRegister();
     } catch (err) {
-      // The backend has signed the customer out already; keep that state even without a guest id.
+      // The customer is signed out already; keep that state even without a guest id.
       console.log('error : ', err);
     }
     await this.app.updateAppObject();
     if (!stayOnPage) await this.app.router.navigate(['/home'], { replaceUrl: true });
-    return reply;
   }
 
   checkoutAsGuest(): void {

@@ -55,6 +55,8 @@ import {
   validateAddressComponents,
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
+import type { AccountCalls, AccountRecord } from '../account/account-calls';
+import type { PasswordResetCalls, PasswordResetRecord } from '../account/password-reset-calls';
 import { InAppBrowser } from './platform/in-app-browser';
 import type { OrderPlacement } from '../checkout/order-placement/order-placement';
 import type { PlacementResult } from '../checkout/order-placement/placement-result';
@@ -223,6 +225,7 @@ export class AppService {
   checkHasSecialOpenCloseDayNear(body: SpecialDayRequest): Promise<ApiResponse> { return checkHasSecialOpenCloseDayNear(this, body); }
   checkout(): void { this.checkoutEntry.checkout(); }
   logOut(stayOnPage = false) { return this.accountSession.logOut(stayOnPage); }
+  signOutLocally(stayOnPage = false): Promise<void> { return this.accountSession.signOutLocally(stayOnPage); }
   checkoutAsGuest(): void { this.accountSession.checkoutAsGuest(); }
   navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
@@ -479,6 +482,42 @@ export class AppService {
     return this.cartFamilies.use(f => f.coupons.checkCoupon(code));
   }
 
+  // ---- Registration, profile and password reset (loaded with the account screens) ----
+  private accountCallsLoad?: Promise<AccountCalls>;
+  private accountCalls(): Promise<AccountCalls> {
+    return (this.accountCallsLoad ??= import('../account/account-calls').then(m => new m.AccountCalls(this)));
+  }
+  private resetCallsLoad?: Promise<PasswordResetCalls>;
+  private resetCalls(): Promise<PasswordResetCalls> {
+    return (this.resetCallsLoad ??= import('../account/password-reset-calls').then(m => new m.PasswordResetCalls(this)));
+  }
+  async register(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).register(record);
+  }
+  async register_from_email(record: AccountRecord): Promise<void> {
+    return (await this.accountCalls()).register_from_email(record);
+  }
+  async updateProfile(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).updateProfile(record);
+  }
+  async updatePassword(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).updatePassword(record);
+  }
+  async sendAccountDeleteEmail(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).sendAccountDeleteEmail(record);
+  }
+  async sendAccountDelete(record: AccountRecord): Promise<ApiResponse> {
+    return (await this.accountCalls()).sendAccountDelete(record);
+  }
+  async forgotPasswordEmail(record: PasswordResetRecord): Promise<void> {
+    return (await this.resetCalls()).forgotPasswordEmail(record);
+  }
+  async confirmVerifyCode(record: PasswordResetRecord): Promise<void> {
+    return (await this.resetCalls()).confirmVerifyCode(record);
+  }
+  async resetOldPassword(record: PasswordResetRecord): Promise<'true' | 'false' | undefined> {
+    return (await this.resetCalls()).resetOldPassword(record);
+  }
   // ---- Cart dialog ----
   readonly cartLines = new CartLineOperations(this);
   incDish(line: CartEntry): void { this.cartLines.incDish(line); }

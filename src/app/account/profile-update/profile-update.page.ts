@@ -1,64 +1,77 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { DecimalPipe } from '@angular/common';
 import { type ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, caretDown, caretUp, eye, eyeOff, person, ribbon } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
-import { pointsSystemDisabledAfter } from './points-availability';
+import { PriceFormatter } from '../../core/format/price.pipes';
+import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.component';
+import { ProfileState } from './profile-state';
+import type { ProfileField } from './profile-rules';
 
-/** The signed-in customer's profile: points overview and logout. */
+interface PersonalField {
+  name: ProfileField;
+  record: 'first_name' | 'last_name' | 'mobile_number' | 'email';
+  label: string;
+  /** Marked with an asterisk, as the form shows it. */
+  required: boolean;
+  type: 'text' | 'tel' | 'email';
+  inputmode: string;
+}
+
+/** The signed-in customer's profile: points, personal data, password, deletion and logout. */
 @Component({
   selector: 'app-profile-update',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './profile-update.page.html',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe],
+  styleUrls: ['../form-parts/account-form.scss', './profile-update.page.scss'],
+  imports: [
+    DecimalPipe, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
+    TranslatePipe, PriceFormatter, FieldErrorLinesComponent,
+  ],
 })
 export class ProfileUpdatePage implements OnInit, ViewWillEnter {
   readonly app = inject(AppService);
+  /** The screen's own state and operations; kept apart so they can be tested without a page. */
+  readonly profile = new ProfileState(this.app);
+  showPassword = false;
+  showRepeatPassword = false;
 
-  pointsSystemDisabled = true;
-  logOutInProgress = false;
+  readonly personalFields: PersonalField[] = [
+    { name: 'firstName', record: 'first_name', label: 'key.first_name', required: true, type: 'text', inputmode: 'text' },
+    { name: 'lastName', record: 'last_name', label: 'key.last_name', required: true, type: 'text', inputmode: 'text' },
+    { name: 'telephone', record: 'mobile_number', label: 'key.telephone', required: false, type: 'tel', inputmode: 'tel' },
+    { name: 'email', record: 'email', label: 'key.email', required: false, type: 'email', inputmode: 'email' },
+  ];
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, caretDown, caretUp, eye, eyeOff, person, ribbon });
+  }
+
+  get errors(): Record<string, unknown> {
+    const errors = this.app.appObject.errors;
+    return errors && typeof errors === 'object' ? errors : {};
   }
 
   // The web dialog creates the screen anew each time; a phone page loads on each entry.
-  ngOnInit(): void {
-    if (this.app.isWebVersion) void this.checkPointsAvailability();
-  }
-
-  ionViewWillEnter(): void {
-    if (!this.app.isWebVersion) void this.checkPointsAvailability();
-  }
-
-  async checkPointsAvailability(): Promise<void> {
+  async ngOnInit(): Promise<void> {
     await this.app.whenStateRestored();
-    try {
-      this.pointsSystemDisabled = pointsSystemDisabledAfter(await this.app.getAllRestaurants(), this.pointsSystemDisabled);
-    } catch {
-      this.pointsSystemDisabled = true;
-    }
+    if (this.app.isWebVersion) await this.profile.getCustomer();
   }
 
-  /** One logout at a time; a refused or failed one leaves the customer signed in. */
-  async logout(): Promise<void> {
-    if (this.logOutInProgress) return;
-    this.logOutInProgress = true;
-    try {
-      await this.app.logOut();
-    } catch (err) {
-      console.log('error : ', err);
-    } finally {
-      this.logOutInProgress = false;
-    }
+  async ionViewWillEnter(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (!this.app.isWebVersion) await this.profile.getCustomer();
   }
 }

@@ -22,4 +22,6 @@ export interface Environment {
   MAPS_GEOCODE_URL: string;
   /** Address of the push web SDK script. */
   PUSH_SDK_URL: string;
+  /** Address of a stand-in for the social sign-in providers; empty to use the providers themselves. */
+  SOCIAL_SIGN_IN_URL: string;
 }

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** The backend's texts for one form field, each on its own line in key order. */
+@Component({
+  selector: 'app-field-error-lines',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `
+    @for (text of lines(); track $index) {
+      <p class="field-error">{{ text }}</p>
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .field-error { color: var(--ion-color-danger, #c5000f); font-size: 0.85rem; margin: 4px 2px 0; }
+  `,
+})
+export class FieldErrorLinesComponent {
+  /** An entry of the error map ({"0": text, "1": text}), or nothing. */
+  readonly entry = input<unknown>();
+
+  lines(): string[] {
+    const entry = this.entry();
+    if (entry === undefined || entry === null || entry === '') return [];
+    if (typeof entry !== 'object') return [String(entry)];
+    return Object.keys(entry)
+      .sort((a, b) => Number(a) - Number(b))
+      .map(key => String((entry as Record<string, unknown>)[key] ?? ''));
+  }
+}
