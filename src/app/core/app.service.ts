@@ -27,6 +27,7 @@ import { MenuInfo } from './restaurant/menu-info';
 import { findLargestDiscount, type OrderTypeDiscount } from './restaurant/order-type-discount';
 import { defaultThemeColors, type ThemeColors } from './theme/theme-colors';
 import { formatDateObject, formatDateTime, type DateInput } from './format/date-format';
+import { formatAMPM } from './format/time-of-day';
 import { OfferedOrderTypeRules } from './order-types/offered-order-types.operations';
 import type { OfferedOrderTypes, OrderTypeFlags } from './order-types/offered-order-types';
 import { AccountSession } from '../account/account-session';
@@ -51,6 +52,8 @@ import {
   validateAddressComponents,
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
+import type { NotificationCalls } from '../info/notifications/notification-calls';
+import type { Notification } from '../info/notifications/notification-records';
 
 export interface DoneEvent {
   status: 'done';
@@ -420,5 +423,20 @@ export class AppService {
   }
   checkCoupon(code: string): Promise<CouponCheckResult> {
     return this.couponCheck.checkCoupon(code);
+  }
+
+  // ---- Notification inbox (loaded with its screens) ----
+  private notificationCallsLoad?: Promise<NotificationCalls>;
+  private notificationCalls(): Promise<NotificationCalls> {
+    return (this.notificationCallsLoad ??= import('../info/notifications/notification-calls').then(m => new m.NotificationCalls(this)));
+  }
+  async fetchNotifications(): Promise<void> {
+    return (await this.notificationCalls()).fetchNotifications();
+  }
+  async markNotificationAsRead(notification: Notification): Promise<'done'> {
+    return (await this.notificationCalls()).markNotificationAsRead(notification);
+  }
+  formatAMPM(date: Date): string {
+    return formatAMPM(date);
   }
 }
