@@ -1,10 +1,18 @@
 import type { AppService } from '../core/app.service';
+import { POPOVER_TYPES } from '../core/dialogs/popover-types';
 import type { CrossSellingQuestion } from '../core/records';
 
 // The dialogs are loaded on first use: they inject AppService, which holds the families that open them.
 
 /** Opens the toppings dialog for `selectedDish`; resolves once it has been dismissed. */
 export async function openToppingsDialog(app: AppService, isFromCrossSelling: boolean): Promise<void> {
+  if (app.isWebVersion) {
+    const { openWebDialog } = await import('../ordering/modal-popover/open-web-dialog');
+    const dish = app.selectedDish.fullDishInfo as { name?: string } | null;
+    const dialog = await openWebDialog(app, POPOVER_TYPES.TOPPINGS, dish?.name ?? '', { isFromCrossSelling });
+    await dialog.closed;
+    return;
+  }
   const { ToppingsPage } = await import('./toppings/toppings.page');
   const modal = await app.modalCtrl.create({ component: ToppingsPage, cssClass: 'custom-popup', componentProps: { isFromCrossSelling } });
   await modal.present();
@@ -26,6 +34,13 @@ export interface CrossSellingInputs {
 }
 
 export async function openCrossSellingDialog(app: AppService, inputs: CrossSellingInputs): Promise<void> {
+  if (app.isWebVersion) {
+    const { openWebDialog } = await import('../ordering/modal-popover/open-web-dialog');
+    const { title, ...rest } = inputs;
+    const dialog = await openWebDialog(app, POPOVER_TYPES.CROSS_SELLING, title, rest);
+    await dialog.closed;
+    return;
+  }
   const { CrossSellingPage } = await import('./cross-selling/cross-selling.page');
   const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs } });
   await modal.present();

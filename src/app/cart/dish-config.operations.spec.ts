@@ -49,7 +49,8 @@ describe('opening the dish dialog', () => {
       app.isWebVersion = web;
       const dish = sizedDish();
       const opened = config.topingPopupOpen(dish);
-      await settle();
+      // The web layout's dialog host loads on first use.
+      await vi.waitFor(() => expect(dialogs.created.length).toBe(1));
       dialogs.closeAll();
       await opened;
       expect(dish.progressing).toBe(!web);

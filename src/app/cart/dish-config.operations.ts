@@ -50,7 +50,6 @@ export class DishConfiguration {
       this.selected.size_index = 0;
       this.calcSelectedDishTotal();
     }
-    // The web layout's dialog host is not built yet; until then both layouts open the dialog directly.
     await openToppingsDialog(this.app, fromCrossSelling);
     if (this.app.isWebVersion) dish.progressing = false;
   }

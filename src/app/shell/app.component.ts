@@ -182,16 +182,24 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
 
   /** Opens a content page by its slug stem in the current language. */
   openSlug(slug: string, title: string): void {
-    void title;
-    // The web dialog host is not there yet, so both layouts open the content page screen.
-    void this.appService.router.navigate(['pages', `${slug}-${this.appService.appObject.currentLang}`]);
+    const fullSlug = `${slug}-${this.appService.appObject.currentLang}`;
+    if (this.appService.isWebVersion) void this.openPageDialog(fullSlug, title);
+    else void this.appService.router.navigate(['pages', fullSlug]);
   }
 
   openPage(slug: string, title: string): void {
-    void title;
+    // In the web layout the banner stays under the dialog; elsewhere it goes for this run.
+    if (this.appService.isWebVersion) {
+      void this.openPageDialog(slug, title);
+      return;
+    }
     void this.appService.router.navigate(slug ? ['pages', slug] : ['pages']);
-    // In the web layout the banner stays over the page; elsewhere it goes for this run.
-    if (!this.appService.isWebVersion) this.cookiesBannerDismissedNotPage();
+    this.cookiesBannerDismissedNotPage();
+  }
+
+  private async openPageDialog(slug: string, title: string): Promise<void> {
+    const { openWebDialog } = await import('../ordering/modal-popover/open-web-dialog');
+    await openWebDialog(this.appService, POPOVER_TYPES.PAGES, title, { slug }, { cssClass: 'order-popup' });
   }
 
   // ---- App-download banner ----
@@ -285,11 +293,21 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   /**
-   * The favourite-restaurant prompt. On phones it is the popup screen; the web layout's
-   * dialog host is not in the app yet, so there nothing opens and the run-wide flag stays clear.
+   * The favourite-restaurant prompt: the web dialog host in the web layout (only on "/home"),
+   * the popup screen elsewhere. Asked at most once per run.
    */
   private async openFavouritePrompt(): Promise<void> {
-    if (this.appService.isWebVersion) return;
+    if (this.appService.isWebVersion) {
+      if (document.location.pathname !== '/home') return;
+      this.isFavoriteRestaurantPopUpOpen = true;
+      const { openWebDialog } = await import('../ordering/modal-popover/open-web-dialog');
+      const prompt = POPOVER_TYPES.FAVOURITE_RESTAURANT_SELECT;
+      const dialog = await openWebDialog(this.appService, prompt, prompt.TITLE, {}, { cssClass: 'custom-popup', keepKeyboard: true });
+      if ((await dialog.closed)?.status !== true) return;
+      const search = POPOVER_TYPES.FAVOURITE_RESTAURANT_SEARCH;
+      await openWebDialog(this.appService, search, search.TITLE, { selectfavouriteRestaurant: true }, { cssClass: 'my-custom-class' });
+      return;
+    }
     this.isFavoriteRestaurantPopUpOpen = true;
     const { PopupPage } = await import('./popup/popup.page');
     const modal = await this.appService.modalCtrl.create({

@@ -39,6 +39,14 @@ export function coordinate(value: number | (() => number) | undefined): number {
   return typeof value === 'function' ? value() : Number(value);
 }
 
+/** Both coordinates of a point; the library's getters are called on their point. */
+export function pointOf(location: MapsLatLng | null | undefined): { lat: number; lng: number } {
+  if (!location) return { lat: NaN, lng: NaN };
+  const lat = typeof location.lat === 'function' ? location.lat() : Number(location.lat);
+  const lng = typeof location.lng === 'function' ? location.lng() : Number(location.lng);
+  return { lat, lng };
+}
+
 /**
  * The maps library (address autocomplete, geocoder) loaded by the start-up page, and the
  * geocoding web service. Callbacks may come from outside Angular; callers run them in its zone.

@@ -8,11 +8,17 @@ export class MenuInfo {
   constructor(private readonly app: AppService) {}
 
   /**
-   * Shows the dish's additives and allergens in the alert screen, which puts the text through
-   * the sanitiser. The web layout uses the same box until its dialog host shows this kind.
+   * Shows the dish's additives and allergens: in the web layout in the dialog host, elsewhere in
+   * the alert screen. Both put the text through the sanitiser.
    */
-  displayAlergies(dish: Partial<Dish>): Promise<void> {
+  async displayAlergies(dish: Partial<Dish>): Promise<void> {
     const html = allergenHtml(dish, { additives: this.heading('key.additives'), allergies: this.heading('key.allergies') });
+    if (this.app.isWebVersion) {
+      const { openWebDialog } = await import('../../ordering/modal-popover/open-web-dialog');
+      const kind = this.app.POPOVER_TYPES.ALLERGY;
+      await openWebDialog(this.app, kind, kind.TITLE, { htmlContent: html }, { cssClass: 'my-custom-class' });
+      return;
+    }
     return this.app.showAlert('alergy-info', 'key.allergies_and_additives', html, false);
   }
 

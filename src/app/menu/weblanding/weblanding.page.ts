@@ -4,14 +4,24 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
+import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
+import type { Restaurant } from '../../core/records';
+import { openWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
 import { appConfigurationOf } from '../app-configuration';
 import { fetchBranchesList } from '../branch-rows';
+
+const ORDER_TITLE = 'key.select_order_type';
 
 /** The web shop's start page. Creating it switches the app into the web layout for the run. */
 @Component({
   selector: 'app-weblanding',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './weblanding.page.html',
+  styles: `
+    .landing-hero { display: flex; justify-content: center; padding: 48px 16px; }
+    .order-now { text-transform: uppercase; font-size: 1.2rem; font-weight: 700; padding: 16px 40px; border: 0; border-radius: 8px; cursor: pointer; background: var(--ion-color-primary, #cc1fb5); color: #ffffff; }
+    .branch-card { cursor: pointer; }
+  `,
   imports: [IonContent, TranslatePipe, RouteInfoComponent],
 })
 export class WeblandingPage implements OnDestroy {
@@ -25,6 +35,11 @@ export class WeblandingPage implements OnDestroy {
     this.settingsSub = this.app.triggerSettingsLoadedSuccssfulyCallback().subscribe(() => void fetchBranchesList(this.app));
   }
 
+  homeColour(field: string): string | null {
+    const value = this.app.activeTheme['home']?.[field];
+    return typeof value === 'string' && value ? value : null;
+  }
+
   get config() {
     return appConfigurationOf(this.app.appObject.settings);
   }
@@ -35,6 +50,20 @@ export class WeblandingPage implements OnDestroy {
 
   get showBranches(): boolean {
     return !!this.config.has_multiple_restaurants && !!this.config.show_branches && !!this.app.appObject.ourBranches?.length;
+  }
+
+  /** Starts an order in the web dialog host; completes with its dismiss data as it closes. */
+  async presentModal(type: string): Promise<WebDialogResult> {
+    const dialog = await openWebDialog(this.app, { TYPE: type }, ORDER_TITLE, {}, { cssClass: 'order-popup' });
+    return dialog.closing;
+  }
+
+  /** Starts an order at one branch: its order types, then its menu. */
+  async navigateToBranchMenu(branch: Restaurant): Promise<void> {
+    const errors = this.app.appObject.errors;
+    if (errors && 'address' in errors) errors['address'] = '';
+    if (!branch?.slug) return;
+    await openWebDialog(this.app, POPOVER_TYPES.DELIVERY_TYPE, ORDER_TITLE, { selectedBranch: branch }, { cssClass: 'order-popup' });
   }
 
   ngOnDestroy(): void {
