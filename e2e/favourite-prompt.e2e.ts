@@ -4,13 +4,15 @@ test.describe('favourite-restaurant prompt', () => {
   test('a franchise with several branches and no favourite asks once on phones', async ({ page, backend }, info) => {
     await backend.mode({ franchise: true, multipleRestaurants: true });
     await page.goto('/');
-    const prompt = page.locator('app-popup .favourite-prompt');
     if (info.project.name === 'web') {
-      // The web layout asks through its dialog host, which this build does not have yet.
-      await page.waitForTimeout(2500);
-      await expect(prompt).toHaveCount(0);
+      // The web layout asks through its dialog host.
+      const hosted = page.locator('app-modal-popover .favourite-prompt');
+      await expect(hosted).toBeVisible({ timeout: 10_000 });
+      await hosted.locator('.may-be-later').click();
+      await expect(page.locator('app-modal-popover')).toHaveCount(0);
       return;
     }
+    const prompt = page.locator('app-popup .favourite-prompt');
     await expect(prompt).toBeVisible({ timeout: 10_000 });
     await prompt.locator('.may-be-later').click();
     await expect(page.locator('app-popup')).toHaveCount(0);
@@ -32,5 +34,6 @@ test.describe('favourite-restaurant prompt', () => {
     await expect(page.locator('.route-info')).toBeVisible();
     await page.waitForTimeout(2500);
     await expect(page.locator('app-popup')).toHaveCount(0);
+    await expect(page.locator('app-modal-popover')).toHaveCount(0);
   });
 });

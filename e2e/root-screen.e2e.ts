@@ -68,10 +68,16 @@ test.describe('root screen', () => {
     await started(page);
     const banner = page.locator('#cookies-banner');
     await banner.getByRole('button', { name: 'deny cookies' }).click();
-    await expect(page.locator('.route-info[data-screen="app-pages"]')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/pages/pnp');
-    if (info.project.name === 'web') await expect(banner).toBeVisible();
-    else await expect(banner).toBeHidden();
+    if (info.project.name === 'web') {
+      // The web layout shows the page in its dialog host, over the page it was on.
+      await expect(page.locator('app-modal-popover app-pages')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/home');
+      await expect(banner).toBeVisible();
+    } else {
+      await expect(page.locator('.route-info[data-screen="app-pages"]')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/pages/pnp');
+      await expect(banner).toBeHidden();
+    }
     // Dismissing stores nothing: the banner is back at the next start.
     await page.goto('/');
     await started(page);
@@ -83,8 +89,8 @@ test.describe('root screen', () => {
     test.skip(info.project.name !== 'web', 'the target page belongs to the web layout');
     await page.goto('/?target=about-us');
     await started(page);
-    await expect(page.locator('.route-info[data-screen="app-pages"]')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/pages/about-us');
+    await expect(page.locator('app-modal-popover app-pages')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
   });
 
   test('the app-download banner follows the accepted cookie banner in a phone browser only', async ({ page, request, baseURL, backend }, info) => {

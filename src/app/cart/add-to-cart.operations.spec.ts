@@ -167,7 +167,7 @@ describe('adding a configured dish', () => {
     expect(app.hideCartButton).toBe(true);
     expect(dialogs.created).toHaveLength(1);
     expect(dialogs.created[0].component.name).toContain('CrossSellingPage');
-    expect(dialogs.created[0].componentProps).toEqual({ crossSellingProducts: questions, selectedDishCategory: 4, title: 'Dish 9' });
+    expect(dialogs.created[0].componentProps).toEqual({ crossSellingProducts: questions, selectedDishCategory: 4, title: 'Dish 9', bodyOnly: false });
   });
 
   it('reopens the cart instead of animating while the cart is open', async () => {

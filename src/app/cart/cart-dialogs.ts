@@ -1,8 +1,10 @@
 import type { AppService } from '../core/app.service';
+import { openOnce } from '../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../core/dialogs/popover-types';
 import type { CrossSellingQuestion } from '../core/records';
 
 // The dialogs are loaded on first use: they inject AppService, which holds the families that open them.
+// Opened as plain modals they draw their own frame; the web dialog host embeds their bodies alone.
 
 /** Opens the toppings dialog for `selectedDish`; resolves once it has been dismissed. */
 export async function openToppingsDialog(app: AppService, isFromCrossSelling: boolean): Promise<void> {
@@ -14,17 +16,19 @@ export async function openToppingsDialog(app: AppService, isFromCrossSelling: bo
     return;
   }
   const { ToppingsPage } = await import('./toppings/toppings.page');
-  const modal = await app.modalCtrl.create({ component: ToppingsPage, cssClass: 'custom-popup', componentProps: { isFromCrossSelling } });
+  const modal = await app.modalCtrl.create({ component: ToppingsPage, cssClass: 'custom-popup', componentProps: { isFromCrossSelling, bodyOnly: false } });
   await modal.present();
   await modal.onDidDismiss();
 }
 
-/** Opens the cart dialog; resolves once it has been dismissed. */
+/** Opens the cart dialog, unless it is opening or open already; resolves once it has been dismissed. */
 export async function openCartDialog(app: AppService): Promise<void> {
-  const { CartPage } = await import('./cart-dialog/cart.page');
-  const modal = await app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup' });
-  await modal.present();
-  await modal.onDidDismiss();
+  await openOnce(app, 'cart', async () => {
+    const { CartPage } = await import('./cart-dialog/cart.page');
+    const modal = await app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup' });
+    await modal.present();
+    await modal.onDidDismiss();
+  });
 }
 
 export interface CrossSellingInputs {
@@ -34,17 +38,19 @@ export interface CrossSellingInputs {
 }
 
 export async function openCrossSellingDialog(app: AppService, inputs: CrossSellingInputs): Promise<void> {
-  if (app.isWebVersion) {
-    const { openWebDialog } = await import('../ordering/modal-popover/open-web-dialog');
-    const { title, ...rest } = inputs;
-    const dialog = await openWebDialog(app, POPOVER_TYPES.CROSS_SELLING, title, rest);
-    await dialog.closed;
-    return;
-  }
-  const { CrossSellingPage } = await import('./cross-selling/cross-selling.page');
-  const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs } });
-  await modal.present();
-  await modal.onDidDismiss();
+  await openOnce(app, 'cross-selling', async () => {
+    if (app.isWebVersion) {
+      const { openWebDialog } = await import('../ordering/modal-popover/open-web-dialog');
+      const { title, ...rest } = inputs;
+      const dialog = await openWebDialog(app, POPOVER_TYPES.CROSS_SELLING, title, rest);
+      await dialog.closed;
+      return;
+    }
+    const { CrossSellingPage } = await import('./cross-selling/cross-selling.page');
+    const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs, bodyOnly: false } });
+    await modal.present();
+    await modal.onDidDismiss();
+  });
 }
 
 /** Closes the top dialog; having none open is not an error here. */

@@ -13,20 +13,26 @@ export function clockMinutes(time: unknown): number {
   return hours < 24 && minutes < 60 ? hours * 60 + minutes : NaN;
 }
 
+/** Minutes since midnight of a slot's end: "00:00" and "24:00" both close the day. */
+export function slotEndMinutes(time: unknown): number {
+  if (String(time ?? '').trim() === '24:00') return END_OF_DAY;
+  const minutes = clockMinutes(time);
+  return minutes === 0 ? END_OF_DAY : minutes;
+}
+
 /** The local time of day as "HH:MM". */
 export function currentClockTime(now: Date): string {
   return `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
 }
 
 /**
- * Whether a timed slot holds the time, both ends included. An end of "00:00" is midnight at
- * the end of the day; a slot ending before it starts holds nothing.
+ * Whether a timed slot holds the time, both ends included. An end of "00:00" or "24:00" is
+ * midnight at the end of the day; a slot ending before it starts holds nothing.
  */
 export function slotHoldsTime(slot: Pick<DeliveryTimeSlot, 'time_from' | 'time_to'>, time: string): boolean {
   const at = clockMinutes(time);
   const from = clockMinutes(slot.time_from);
-  const rawTo = clockMinutes(slot.time_to);
-  const to = rawTo === 0 ? END_OF_DAY : rawTo;
+  const to = slotEndMinutes(slot.time_to);
   return from <= at && at <= to;
 }
 

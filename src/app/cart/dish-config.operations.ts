@@ -17,6 +17,7 @@ import {
 } from './dish-config';
 import { checkConfigurationLive, chosenCount } from './dish-config-checks';
 import { openToppingsDialog } from './cart-dialogs';
+import { openOnce } from '../core/dialogs/dialog-gate';
 
 /** Configuring a dish with sizes or toppings: the state behind the toppings dialog and its controls. */
 export class DishConfiguration {
@@ -35,8 +36,15 @@ export class DishConfiguration {
     return this.app.appObject.selectedDeliveryMethod;
   }
 
-  /** Prepares `selectedDish` for the dish and opens the toppings dialog. */
+  /**
+   * Prepares `selectedDish` for the dish and opens the toppings dialog; a tap while a toppings
+   * dialog is opening or open does nothing, so it cannot swap the dish under the open one.
+   */
   async topingPopupOpen(dish: Dish, fromCrossSelling = false): Promise<void> {
+    await openOnce(this.app, 'toppings', () => this.openToppingsFor(dish, fromCrossSelling));
+  }
+
+  private async openToppingsFor(dish: Dish, fromCrossSelling: boolean): Promise<void> {
     dish.progressing = true;
     this.app.selectedDish = {
       total: 0,

@@ -52,11 +52,17 @@ import {
   validateAddressComponents,
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
+import { CartLineOperations } from '../cart/cart-lines.operations';
 import type { NotificationCalls } from '../info/notifications/notification-calls';
 import type { Notification } from '../info/notifications/notification-records';
 
 export interface DoneEvent {
   status: 'done';
+}
+
+/** On the cross-selling channel: a dish reached the cart ("done"), or its dialog closed without one. */
+export interface CrossSellingAddEvent {
+  status: 'done' | 'closed';
 }
 
 /**
@@ -128,7 +134,7 @@ export class AppService {
   registrationServerError = false;
 
   private readonly settingsLoadedCallBack = new EventChannel<DoneEvent>();
-  private readonly addToCartSuccessfulyCallBack = new EventChannel<DoneEvent>();
+  private readonly addToCartSuccessfulyCallBack = new EventChannel<CrossSellingAddEvent>();
 
   // Operation families, each in its subsystem's folder.
   readonly appStartup = new AppStartup(this);
@@ -156,10 +162,10 @@ export class AppService {
   triggerSettingsLoadedSuccssfulyCallback(): Observable<DoneEvent> {
     return this.settingsLoadedCallBack.events;
   }
-  watchAddToCartFromCrossSelling(value: DoneEvent): void {
+  watchAddToCartFromCrossSelling(value: CrossSellingAddEvent): void {
     this.addToCartSuccessfulyCallBack.emit(value);
   }
-  triggerAddToCartSuccssfulyCallback(): Observable<DoneEvent> {
+  triggerAddToCartSuccssfulyCallback(): Observable<CrossSellingAddEvent> {
     return this.addToCartSuccessfulyCallBack.events;
   }
 
@@ -424,6 +430,16 @@ export class AppService {
   checkCoupon(code: string): Promise<CouponCheckResult> {
     return this.couponCheck.checkCoupon(code);
   }
+
+  // ---- Cart dialog ----
+  readonly cartLines = new CartLineOperations(this);
+  incDish(line: CartEntry): void { this.cartLines.incDish(line); }
+  decDish(line: CartEntry): void { this.cartLines.decDish(line); }
+  remove(index: number): boolean { return this.cartLines.remove(index); }
+  removeCoupon(): void { this.cartLines.removeCoupon(); }
+  closeCart(): void { this.cartLines.closeCart(); }
+  proceedFromCart(): boolean { return this.cartLines.proceedFromCart(); }
+  openDeliveryTimeSlotDetails(event?: Event): Promise<void> { return this.cartLines.openDeliveryTimeSlotDetails(event); }
 
   // ---- Notification inbox (loaded with its screens) ----
   private notificationCallsLoad?: Promise<NotificationCalls>;

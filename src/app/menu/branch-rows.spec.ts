@@ -27,19 +27,22 @@ describe('fetchBranchesList', () => {
     ['the settings are not loaded', false, { show_branches: true }],
     ['branches are switched off', true, { show_branches: false }],
     ['the switches are malformed text', true, '{show_branches'],
-  ])('only empties the list when %s', async (_, loaded, configuration) => {
+  ])('leaves the list as it is when %s', async (_, loaded, configuration) => {
     const { app, state, load } = setup(loaded, configuration);
     await expect(load()).resolves.toBe(false);
-    expect(state.restaurants).toEqual([]);
+    expect(state.restaurants).toEqual([{ id: 1 }]);
     expect(app.fetchAllRestaurants).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a record', { show_branches: true }],
     ['JSON text', '{"show_branches":true}'],
-  ])('loads the branches with the branch flag when the switches arrive as %s', async (_, configuration) => {
-    const { app, load } = setup(true, configuration);
+  ])('empties the list and loads the branches with the branch flag when the switches arrive as %s', async (_, configuration) => {
+    const { app, state, load } = setup(true, configuration);
+    let listWhenAsked: unknown;
+    app.fetchAllRestaurants.mockImplementationOnce(async () => ((listWhenAsked = state.restaurants), 'done'));
     await expect(load()).resolves.toBe(true);
+    expect(listWhenAsked).toEqual([]);
     expect(app.fetchAllRestaurants).toHaveBeenCalledWith(true);
   });
 

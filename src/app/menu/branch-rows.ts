@@ -11,12 +11,13 @@ export function splitIntoTwoRows<T>(branches: T[]): [T[], T[]] {
 }
 
 /**
- * Loads the branches of the home screens' sliders into `ourBranches`. `restaurants` is always
- * emptied first. Resolves true once loaded, false when nothing was asked or the call failed.
+ * Loads the branches of the home screens' sliders into `ourBranches`, emptying `restaurants`
+ * first; without a fetch (settings not loaded, branches not shown) `restaurants` stays as it
+ * is. Resolves true once loaded, false when nothing was asked or the call failed.
  */
 export async function fetchBranchesList(app: AppService): Promise<boolean> {
-  app.appObject.restaurants = [];
   if (!app.isSettingsLoaded || !appConfigurationOf(app.appObject.settings).show_branches) return false;
+  app.appObject.restaurants = [];
   try {
     await app.fetchAllRestaurants(true);
     return true;

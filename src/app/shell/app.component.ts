@@ -20,7 +20,7 @@ import { AnimatedLoadingComponent } from './animated-loading/animated-loading.co
 import { appDownloadBannerWanted, bannerPage, cartButtonShown, cookieBannerWanted, type RunSetting } from './banner-rules';
 import { type OfflineTexts, offlineTexts } from './offline-texts';
 import { startPush } from './push-start';
-import { DEFAULT_SPINNER_RGB, advancedOr, spinnerRgb, themeColor } from './root-colors';
+import { DEFAULT_SPINNER_RGB, advancedOr, ionicPrimary, spinnerRgb, themeColor, type IonicPrimary } from './root-colors';
 import { favouritePromptWanted, rootSettingsDisplay } from './settings-display';
 
 const SETTINGS_WAIT_MS = 1000;
@@ -41,6 +41,11 @@ const SETTINGS_WAIT_MS = 1000;
     '[style.--select-list-primary]': 'selectListColor || null',
     '[style.--delivery-cost-changed-toast-bg]': 'deliveryCostChangedToast || null',
     '[style.--delivery-cost-changed-toast-text]': 'deliveryCostChangedToastText || null',
+    '[style.--ion-color-primary]': 'ionPrimary.primary || null',
+    '[style.--ion-color-primary-rgb]': 'ionPrimary.rgb || null',
+    '[style.--ion-color-primary-contrast]': 'ionPrimary.contrast || null',
+    '[style.--ion-color-primary-shade]': 'ionPrimary.shade || null',
+    '[style.--ion-color-primary-tint]': 'ionPrimary.tint || null',
   },
 })
 export class AppComponent implements OnInit, DoCheck, OnDestroy {
@@ -67,6 +72,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   selectListColor = '';
   deliveryCostChangedToast = '';
   deliveryCostChangedToastText = '';
+  ionPrimary: IonicPrimary = ionicPrimary(null);
   isCookieBannerClosed = true;
   /** The content pages found for the cookie banner's links, by slug stem. */
   pages: Record<string, ContentPage> = {};
@@ -105,6 +111,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
     this.colorSpinner = spinnerRgb(theme['spinnerColor']) ?? this.colorSpinner;
     this.deliveryCostChangedToast = themeColor(theme['primaryColor']);
     this.deliveryCostChangedToastText = themeColor(theme['primaryTextColor']);
+    this.ionPrimary = ionicPrimary(theme);
     this.displayCookieBanner();
   }
 

@@ -1,4 +1,4 @@
-import { advancedOr, spinnerRgb } from './root-colors';
+import { advancedOr, ionicPrimary, spinnerRgb } from './root-colors';
 
 describe('spinnerRgb', () => {
   it.each([
@@ -23,4 +23,22 @@ describe('advancedOr', () => {
     [{ ...half, advance: 'yes' }, '#111111'],
     [{ advance: true }, ''],
   ])('%o', (theme, colour) => expect(advancedOr(theme, 'floatingCartButton', 'primaryColor')).toBe(colour));
+});
+
+describe('ionicPrimary', () => {
+  it('gives the primary colour with its rgb, shade, tint and the text colour as contrast', () => {
+    expect(ionicPrimary({ primaryColor: '#cc1fb5', primaryTextColor: 'white' })).toEqual({
+      primary: '#cc1fb5',
+      rgb: '204,31,181',
+      contrast: 'white',
+      shade: '#b41b9f',
+      tint: '#d135bc',
+    });
+  });
+
+  it.each([
+    [{ primaryColor: 'red' }, { primary: 'red', rgb: '', contrast: '', shade: '', tint: '' }],
+    [{}, { primary: '', rgb: '', contrast: '', shade: '', tint: '' }],
+    [undefined, { primary: '', rgb: '', contrast: '', shade: '', tint: '' }],
+  ])('leaves out what a colour of %o cannot give', (half, expected) => expect(ionicPrimary(half)).toEqual(expected));
 });

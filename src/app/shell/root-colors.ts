@@ -26,3 +26,36 @@ export function usesAdvancedColors(half: Record<string, any> | null | undefined)
 export function advancedOr(half: Record<string, any> | null | undefined, advancedField: string, fallbackField: string): string {
   return themeColor(usesAdvancedColors(half) ? half?.['advanced']?.[advancedField] : half?.[fallbackField]);
 }
+
+/** Ionic's primary colour variables, drawn from the theme so no Ionic default blue shows. */
+export interface IonicPrimary {
+  primary: string;
+  rgb: string;
+  contrast: string;
+  shade: string;
+  tint: string;
+}
+
+function mixHex(hex: string, other: number, share: number): string {
+  const parts = [0, 2, 4].map(at => parseInt(hex.slice(at, at + 2), 16));
+  return '#' + parts.map(part => Math.round(part + (other - part) * share).toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The variables for a theme half's `primaryColor` and `primaryTextColor`. The rgb, shade
+ * and tint forms need six hexadecimal digits; for other colour texts they stay empty and
+ * Ionic keeps its own.
+ */
+export function ionicPrimary(half: Record<string, any> | null | undefined): IonicPrimary {
+  const primary = themeColor(half?.['primaryColor']).trim();
+  const contrast = themeColor(half?.['primaryTextColor']).trim();
+  const hex = /^#?([0-9a-f]{6})$/i.exec(primary)?.[1];
+  return {
+    primary,
+    contrast,
+    rgb: hex ? (spinnerRgb(hex) ?? '') : '',
+    // Ionic's own steps: 12 % towards black, 10 % towards white.
+    shade: hex ? mixHex(hex, 0, 0.12) : '',
+    tint: hex ? mixHex(hex, 255, 0.1) : '',
+  };
+}

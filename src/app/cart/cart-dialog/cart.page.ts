@@ -1,41 +1,130 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, cart, cartOutline, checkmark, close, createOutline, removeCircleOutline, trashOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
+import { advancedOr, themeColor } from '../../shell/root-colors';
+import { NOTE_MAX_LENGTH, capNote, isSentLine } from '../cart-lines';
+import type { CartEntry } from '../order-object';
+import { CartActionsComponent } from './cart-actions.component';
+import { CartCouponField } from './cart-coupon-field';
+import { CartTotalsComponent } from './cart-totals.component';
+import { boxFitsFrame, discountBadge } from './cart-view';
 
-/** The cart dialog of the phone screens: the lines with their toppings and the total. */
+const LAYOUT_CHECK_MS = 500;
+
+/** The phone screens' cart: lines with counts, comments and removal, then totals and the way on. */
 @Component({
   selector: 'app-cart',
   // Reads the shared state directly, so it is checked with every change.
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './cart.page.html',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar, TranslatePipe, ...PRICE_FORMATTERS],
+  styleUrls: ['../popup-box.scss', './cart.page.scss'],
+  // Focus lines of the fields take the theme colour.
+  host: { '[style.--cart-accent]': 'primaryColor || null' },
+  imports: [IonIcon, IonTextarea, TranslatePipe, CartTotalsComponent, CartActionsComponent, ...PRICE_FORMATTERS],
 })
-export class CartPage implements OnInit {
+export class CartPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   @Input() highlightUnavailableDishes = false;
+
+  unavailableDishesIds: unknown[] = [];
+  /** False while the box is taller than the frame: the box then starts near the top. */
+  isheighok = true;
+  isBarModeEnabled = false;
+  makePayment = false;
+  readonly couponField = new CartCouponField(this.app);
+  readonly noteMaxLength = NOTE_MAX_LENGTH;
+  readonly discountBadge = discountBadge;
+  private layoutTimer?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    addIcons({ addCircleOutline, cart, cartOutline, checkmark, close, createOutline, removeCircleOutline, trashOutline });
+  }
 
   get order() {
     return this.app.appObject.orderObject;
   }
 
+  get summary() {
+    return this.order.cart_summery;
+  }
+
+  get orderType(): string {
+    return this.app.appObject.selectedDeliveryMethod;
+  }
+
+  get primaryColor(): string {
+    return themeColor(this.app.activeTheme['primaryColor']);
+  }
+
+  get badgeColors(): { background: string | null; text: string | null } {
+    const theme = this.app.activeTheme;
+    return {
+      background: advancedOr(theme, 'floatingCartButton', 'primaryColor') || null,
+      text: advancedOr(theme, 'floatingCartButtonText', 'primaryTextColor') || null,
+    };
+  }
+
+  get showsComments(): boolean {
+    return this.app.appObject.selectedRestaurantDetails?.is_winorder === 'false';
+  }
+
   ngOnInit(): void {
-    this.app.cartIsOpen = true;
+    const app = this.app;
+    app.cartIsOpen = true;
+    this.isBarModeEnabled = app.appObject.selectedRestaurantDetails?.is_bar_mode === 'true';
+    // Checked on the dialog's own elements, and only while it is open.
+    this.layoutTimer = setInterval(() => this.isheight(), LAYOUT_CHECK_MS);
+    if (this.highlightUnavailableDishes) this.unavailableDishesIds = (app.unavailableDishes ?? []).map(line => line?.dish_id);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.layoutTimer);
+  }
+
+  isheight(): void {
+    const root = this.host.nativeElement;
+    const frame = root.querySelector<HTMLElement>('.popup-container');
+    if (!frame) return;
+    const box = root.querySelector<HTMLElement>('.popup-container-inner');
+    this.isheighok = boxFitsFrame(frame, box);
+  }
+
+  isSent(index: number): boolean {
+    return isSentLine(index, this.order.save_items);
+  }
+
+  isHighlighted(line: CartEntry): boolean {
+    return this.highlightUnavailableDishes && this.unavailableDishesIds.some(id => id == line.dish_id);
+  }
+
+  incDish(line: CartEntry): void {
+    this.app.incDish(line);
+  }
+
+  decDish(line: CartEntry): void {
+    this.app.decDish(line);
+  }
+
+  remove(index: number): void {
+    if (this.app.remove(index)) this.dismiss();
+  }
+
+  editComment(line: CartEntry, index: number): void {
+    if (!this.isSent(index)) line.comment_editing = true;
+  }
+
+  setComment(line: CartEntry, event: Event): void {
+    line.comment = capNote((event as CustomEvent<{ value?: string | null }>).detail?.value);
   }
 
   dismiss(): void {
-    this.app.cartIsOpen = false;
-    this.app.hideCartButton = false;
-    void this.app.modalCtrl.dismiss().catch(() => undefined);
+    clearInterval(this.layoutTimer);
+    this.app.closeCart();
   }
 }

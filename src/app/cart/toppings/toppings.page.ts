@@ -1,25 +1,19 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { AfterContentInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, cartOutline, close, extensionPuzzleOutline, removeCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import type { Dish, Topping, ToppingGroup } from '../../core/records';
+import { advancedOr, themeColor } from '../../shell/root-colors';
 import { activeToppings, findChosen, loadedBranch } from '../dish-config';
 import { openCartDialog } from '../cart-dialogs';
 import { countsAsRange, preselectsFirst, showsCheckboxes, showsDropdown, showsPlus, showsStepper, shownGroups } from './toppings-view';
@@ -30,57 +24,107 @@ import { countsAsRange, preselectsFirst, showsCheckboxes, showsDropdown, showsPl
   // Reads the shared state directly, so it is checked with every change.
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './toppings.page.html',
+  styleUrls: ['../popup-box.scss', './toppings.page.scss'],
+  host: { '[style.--radio-color]': 'radioColor || null' },
   imports: [
-    IonButton,
-    IonButtons,
     IonCheckbox,
-    IonContent,
-    IonFooter,
-    IonHeader,
+    IonIcon,
     IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
     IonRadio,
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     NgTemplateOutlet,
     TranslatePipe,
     ...PRICE_FORMATTERS,
   ],
 })
-export class ToppingsPage implements OnInit {
+export class ToppingsPage implements OnInit, DoCheck, AfterContentInit, OnDestroy {
   readonly app = inject(AppService);
+  private readonly changes = inject(ChangeDetectorRef);
   @Input() isFromCrossSelling = false;
+  /** Shown inside the web dialog host, which draws the title bar; the web layout's default. */
+  @Input() bodyOnly?: boolean;
 
-  readonly shownGroups = shownGroups;
   readonly activeToppings = activeToppings;
   readonly showsStepper = showsStepper;
   readonly showsPlus = showsPlus;
   readonly range = countsAsRange;
   /** Toppings already preselected in dropdowns, so each is entered once. */
-  private autoSelected: unknown[] = [];
+  autoSelected: unknown[] = [];
+  radioColor = '';
+  private addsInFlight = 0;
+  private added = false;
+
+  constructor() {
+    addIcons({ addCircleOutline, cartOutline, close, extensionPuzzleOutline, removeCircleOutline });
+  }
+
+  get framed(): boolean {
+    return !(this.bodyOnly ?? this.app.isWebVersion);
+  }
 
   get dish(): Dish {
     return this.app.selectedDish.fullDishInfo as Dish;
   }
 
+  get sizesAsButtons(): boolean {
+    return loadedBranch(this.app.appObject.selectedRestaurantDetails)?.sizes_as_buttons === 'true';
+  }
+
   get sizeGroups(): ToppingGroup[] {
     const index = this.app.selectedDish.size_index;
-    return index === null ? [] : shownGroups(this.dish.sizes?.[index]?.scenarios);
+    return index === null ? [] : this.getActiveScenarios(this.dish.sizes?.[index]?.scenarios);
   }
 
   get dishGroups(): ToppingGroup[] {
-    return this.dish.is_customise === 'true' ? shownGroups(this.dish.scenarios) : [];
+    return this.dish.is_customise === 'true' ? this.getActiveScenarios(this.dish.scenarios) : [];
+  }
+
+  get titleIconColor(): string | null {
+    return advancedOr(this.app.activeTheme, 'popupTitleIcon', 'primaryColor') || null;
+  }
+
+  get addButtonColors(): { background: string | null; text: string | null } {
+    const theme = this.app.activeTheme;
+    return {
+      background: advancedOr(theme, 'addToCartButton', 'primaryColor') || null,
+      text: advancedOr(theme, 'addToCartButtonText', 'primaryTextColor') || null,
+    };
   }
 
   ngOnInit(): void {
     this.app.appObject.errors = {};
     this.app.hideCartButton = true;
     this.preselectDropdowns();
+  }
+
+  ngDoCheck(): void {
+    this.radioColor = themeColor(this.app.activeTheme['primaryColor']);
+  }
+
+  ngAfterContentInit(): void {
+    this.changes.detectChanges();
+  }
+
+  ngOnDestroy(): void {
+    // Tells a waiting cross-selling dialog that this one closed without adding its dish.
+    if (this.isFromCrossSelling && this.addsInFlight === 0 && !this.added) this.app.watchAddToCartFromCrossSelling({ status: 'closed' });
+  }
+
+  getActiveScenarios(groups: ToppingGroup[] | null | undefined): ToppingGroup[] {
+    return shownGroups(groups);
+  }
+
+  getActiveToppings(toppings: Topping[] | null | undefined): Topping[] {
+    return activeToppings(toppings);
+  }
+
+  /** Enters a dropdown's first topping once, however often the dialog is drawn. */
+  addFirstToping(toppingId: unknown, group: ToppingGroup): void {
+    if (this.autoSelected.includes(toppingId)) return;
+    this.autoSelected.push(toppingId);
+    this.app.selectTopingOp2({ detail: { value: toppingId } }, group);
   }
 
   checkboxes(group: ToppingGroup): boolean {
@@ -109,8 +153,13 @@ export class ToppingsPage implements OnInit {
     this.app.selectTopingAddon(event, topping, group, index);
   }
 
-  addToCart(): void {
-    void this.app.addSizeToCart(this.isFromCrossSelling);
+  async addToCart(): Promise<void> {
+    this.addsInFlight++;
+    try {
+      if (await this.app.addSizeToCart(this.isFromCrossSelling)) this.added = true;
+    } finally {
+      this.addsInFlight--;
+    }
   }
 
   dismiss(): void {
@@ -124,10 +173,7 @@ export class ToppingsPage implements OnInit {
     for (const group of [...this.sizeGroups, ...this.dishGroups]) {
       if (!this.dropdown(group) || !preselectsFirst(group, leavesOpen)) continue;
       const first = activeToppings(group.topings)[0];
-      if (first && !this.autoSelected.includes(first.id)) {
-        this.autoSelected.push(first.id);
-        this.app.selectTopingOp2(first.id, group);
-      }
+      if (first) this.addFirstToping(first.id, group);
     }
   }
 }

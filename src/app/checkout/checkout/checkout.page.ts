@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
+import { openOnce } from '../../core/dialogs/dialog-gate';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
 import { shownAddress } from './checkout-address';
@@ -74,15 +75,17 @@ export class CheckoutPage implements ViewWillEnter, ViewWillLeave {
       this.onChangeDeliveryAddress.emit([]);
       return;
     }
-    const modal = await this.app.modalCtrl.create({
-      component: SelectOrderTypePage,
-      cssClass: 'custom-popup',
-      componentProps: { currentUI: 'delivery-address', just_select_address: 'true', is_from_checkout_page: 'true' },
+    await openOnce(this.app, 'order-type', async () => {
+      const modal = await this.app.modalCtrl.create({
+        component: SelectOrderTypePage,
+        cssClass: 'custom-popup',
+        componentProps: { currentUI: 'delivery-address', just_select_address: 'true', is_from_checkout_page: 'true' },
+      });
+      await modal.present();
+      // Whatever the dialog hands back, the shared address is what counts.
+      await modal.onDidDismiss();
+      this.takeAddress();
     });
-    await modal.present();
-    // Whatever the dialog hands back, the shared address is what counts.
-    await modal.onDidDismiss();
-    this.takeAddress();
   }
 
   private takeAddress(): void {

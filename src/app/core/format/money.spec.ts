@@ -35,9 +35,14 @@ describe('roundCents', () => {
     [1234.5, 1234.5],
     [123456789.125, 123456789.13],
     [1e-7, 0],
-    [-1.005, -1.01],
-    [-2.675, -2.68],
+    // negative halves go up as well, towards zero
+    [-1.005, -1],
+    [-2.675, -2.67],
+    [-0.125, -0.12],
+    [-0.135, -0.13],
+    [-0.126, -0.13],
     [-0.004, 0],
+    [-0.005, 0],
     ['2.675', 2.68],
     // float sums whose decimal value is a half cent
     [3 * 1.15 + 2.175, 5.63],
@@ -49,6 +54,7 @@ describe('roundCents', () => {
 
   it('never gives a negative zero', () => {
     expect(Object.is(roundCents(-0.001), 0)).toBe(true);
+    expect(Object.is(roundCents(-0.005), 0)).toBe(true);
   });
 });
 
@@ -63,7 +69,9 @@ describe('formatAmount', () => {
     [undefined, '0.00'],
     ['not a number', '0.00'],
     [-0.001, '0.00'],
-    [-12.345, '-12.35'],
+    [-12.345, '-12.34'],
+    [-0.125, '-0.12'],
+    [-0.005, '0.00'],
   ])('%j -> %s', (input, expected) => {
     expect(formatAmount(input)).toBe(expected);
   });

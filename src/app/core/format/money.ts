@@ -20,16 +20,15 @@ function shiftDecimal(value: number, places: number): number {
 }
 
 /**
- * Rounds to cents, halves away from zero, on the decimal value as written
+ * Rounds to cents, halves towards positive infinity (-0.125 gives -0.12), on the decimal value as written
  * (1.005 gives 1.01 where `Math.round(1.005 * 100) / 100` gives 1.00). The value is first
  * cut to 15 significant digits, so the noise of float sums (3 × 1.15 + 2.175 is
  * 5.624999999999999) does not turn a half cent down.
  */
 export function roundCents(value: unknown): number {
   const amount = Number(toAmount(value).toPrecision(15));
-  const cents = Math.round(shiftDecimal(Math.abs(amount), 2));
-  const rounded = shiftDecimal(cents, -2);
-  return amount < 0 && rounded !== 0 ? -rounded : rounded;
+  // Math.round takes halves up; adding 0 turns a negative zero into 0.
+  return shiftDecimal(Math.round(shiftDecimal(amount, 2)), -2) + 0;
 }
 
 /** The amount rounded to cents, with exactly two decimals and a point: "1234.50". */

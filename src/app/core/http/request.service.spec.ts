@@ -90,5 +90,11 @@ describe('RequestService', () => {
     expect(pathValue('a/b?c=d&e')).toBe('a%2Fb%3Fc%3Dd%26e');
     expect(pathValue('brovalis-mitte')).toBe('brovalis-mitte');
     expect(pathValue(undefined)).toBe('');
+    expect(pathValue('a.b')).toBe('a.b');
+    expect(pathValue('...x')).toBe('...x');
+  });
+
+  it.each(['.', '..', '...'])('refuses the path value %j, which would step out of its segment', value => {
+    expect(() => pathValue(value)).toThrow(/refused path value/);
   });
 });

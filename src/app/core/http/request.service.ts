@@ -39,7 +39,13 @@ export class RequestService {
   }
 }
 
-/** Percent-encodes a value that goes into an endpoint path or query. */
+/**
+ * Percent-encodes a value that goes into an endpoint path or query. A value of dots alone is
+ * refused: encoding leaves dots as they are (and "%2E" counts as a dot too), so the address
+ * would step up to another endpoint instead of naming one segment.
+ */
 export function pathValue(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''));
+  const text = String(value ?? '');
+  if (/^\.+$/.test(text)) throw new Error('refused path value: ' + JSON.stringify(text));
+  return encodeURIComponent(text);
 }

@@ -25,6 +25,11 @@ export class Messages {
 
   /** Opens the alert screen; completes once it is shown, not when it closes. */
   async showAlert(type: string, title?: string | null, message = '', autoClose = true): Promise<void> {
+    await this.presentAlert(type, title, message, autoClose);
+  }
+
+  /** Opens the alert screen and hands back its dialog, for openers that wait for it to close. */
+  async presentAlert(type: string, title?: string | null, message = '', autoClose = true): Promise<{ onDidDismiss(): Promise<unknown> }> {
     // Loaded on first use, which keeps the alert screen out of the start-up bundle.
     const { AlertPage } = await import('../../shell/alert/alert.page');
     const modal = await this.app.modalCtrl.create({
@@ -33,6 +38,7 @@ export class Messages {
       componentProps: { type, title: alertTitle(type, title), message, autoClose },
     });
     await modal.present();
+    return modal;
   }
 
   /** Closes the topmost dialog without data; nothing happens when none is open. */

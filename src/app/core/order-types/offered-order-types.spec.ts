@@ -49,7 +49,17 @@ describe('brand fallback of a closed branch', () => {
   });
 
   it.each([
+    ['"false"', 'false'],
+    ['"0"', '0'],
+    ['0', 0],
+    ['an empty text', ''],
+  ])('applies to a closed branch whose pre-order flag is %s', (_label, flag) => {
+    expect(findOrderTypes({ current_status: 'closed', is_pre_order: flag }, "'pickup'")).toEqual(['pickup']);
+  });
+
+  it.each([
     ['an open branch', { current_status: 'open', is_pickup: 1 }, "'delivery'", ['pickup']],
+    ['a closed branch taking pre-orders ("true")', { current_status: 'closed', is_pre_order: 'true' }, "'delivery'", []],
     ['a closed branch taking pre-orders', { current_status: 'closed', is_pre_order: 1 }, "'delivery'", []],
     ['no service', closed, undefined, []],
     ['an empty service', closed, '', []],
@@ -101,6 +111,7 @@ describe('pre-orders of the second rule', () => {
   it.each([
     ['ends at "00:00", in its last minute', { slot_two_second: '00:00' }, at(23, 59), true],
     ['ends at "00:00", before it begins', { slot_two_second: '00:00' }, at(16, 0), true],
+    ['ends at "24:00", in its last minute', { slot_two_second: '24:00' }, at(23, 59), true],
     ['runs past midnight, late in the evening', { slot_two_first: '18:00', slot_two_second: '02:00' }, at(23, 30), true],
     ['runs past midnight, in the early morning', { slot_two_first: '18:00', slot_two_second: '02:00' }, at(1, 0), true],
     ['has no end, after its start', { slot_two_second: '' }, at(21, 0), false],

@@ -1,4 +1,5 @@
 import { WEEKDAY_CODES, type OpenHoursEntry, type Restaurant } from '../records';
+import { isSetFlag } from '../records/common';
 import { ORDER_TYPE_FIELD_WORDS, ORDER_TYPES, SERVICE_NAMES, type OrderTypeCode } from './order-type-codes';
 
 /** The order types a record's flags offer, in the fixed order delivery, dine-in, pickup. */
@@ -47,7 +48,7 @@ export function orderTypesFromService(service: string): OrderTypeCode[] {
  * the record's own flags.
  */
 export function applyBrandFallback(list: OrderTypeCode[], record: OrderTypeFlags | null | undefined, service: unknown): OrderTypeCode[] {
-  const closedWithoutPreOrder = record?.current_status === 'closed' && !record?.is_pre_order;
+  const closedWithoutPreOrder = record?.current_status === 'closed' && !isSetFlag(record?.is_pre_order);
   if (closedWithoutPreOrder && typeof service === 'string' && service !== '') return orderTypesFromService(service);
   return list;
 }
@@ -69,12 +70,12 @@ export function clockMinutes(value: unknown): number | null {
 
 /**
  * Whether today's second slot has not ended yet at `nowMinutes`: the time is not later
- * than the slot's start, or not later than its end. An end of "00:00" is midnight at the
- * close of the day, and an end before the start lies on the next day.
+ * than the slot's start, or not later than its end. An end of "00:00" or "24:00" is midnight
+ * at the close of the day, and an end before the start lies on the next day.
  */
 export function isBeforeSlotEnd(entry: OpenHoursEntry, nowMinutes: number): boolean {
   const start = clockMinutes(entry.slot_two_first);
-  let end = clockMinutes(entry.slot_two_second);
+  let end = typeof entry.slot_two_second === 'string' && entry.slot_two_second.trim() === '24:00' ? 0 : clockMinutes(entry.slot_two_second);
   if (end !== null && (end === 0 || (start !== null && end < start))) end += 24 * 60;
   return (start !== null && nowMinutes <= start) || (end !== null && nowMinutes <= end);
 }

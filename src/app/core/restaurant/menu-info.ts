@@ -1,4 +1,5 @@
 import type { AppService } from '../app.service';
+import { openOnce } from '../dialogs/dialog-gate';
 import type { Dish } from '../records';
 import { allergenHtml } from './allergen-text';
 import { type OrderTypeDiscount, largestOrderTypeDiscount } from './order-type-discount';
@@ -13,13 +14,17 @@ export class MenuInfo {
    */
   async displayAlergies(dish: Partial<Dish>): Promise<void> {
     const html = allergenHtml(dish, { additives: this.heading('key.additives'), allergies: this.heading('key.allergies') });
-    if (this.app.isWebVersion) {
-      const { openWebDialog } = await import('../../ordering/modal-popover/open-web-dialog');
-      const kind = this.app.POPOVER_TYPES.ALLERGY;
-      await openWebDialog(this.app, kind, kind.TITLE, { htmlContent: html }, { cssClass: 'my-custom-class' });
-      return;
-    }
-    return this.app.showAlert('alergy-info', 'key.allergies_and_additives', html, false);
+    await openOnce(this.app, 'allergens', async () => {
+      if (this.app.isWebVersion) {
+        const { openWebDialog } = await import('../../ordering/modal-popover/open-web-dialog');
+        const kind = this.app.POPOVER_TYPES.ALLERGY;
+        const dialog = await openWebDialog(this.app, kind, kind.TITLE, { htmlContent: html }, { cssClass: 'my-custom-class' });
+        await dialog.closed;
+        return;
+      }
+      const box = await this.app.userMessages.presentAlert('alergy-info', 'key.allergies_and_additives', html, false);
+      await box.onDidDismiss();
+    });
   }
 
   /** Stores and returns the main branch's largest order-type discount (at most one entry). */

@@ -7,6 +7,8 @@ describe('branchNotices', () => {
     ['closed without pre-orders', { current_status: 'closed', is_pre_order: false }, true, false],
     ['closed, pre-order flag absent', { current_status: 'closed' }, true, false],
     ['closed, pre-order flag "false"', { current_status: 'closed', is_pre_order: 'false' }, true, false],
+    ['closed, pre-order flag "true"', { current_status: 'closed', is_pre_order: 'true' }, true, true],
+    ['closed, pre-order flag some other text', { current_status: 'closed', is_pre_order: 'yes' }, true, false],
     ['open, whatever the pre-order flag says', { current_status: 'open', is_pre_order: true }, false, false],
     ['unknown status', { current_status: 'busy', is_pre_order: true }, false, false],
     ['no opening details', undefined, false, false],

@@ -78,6 +78,26 @@ describe('RestaurantLoading', () => {
     expect(app.appObject.isLoading).toBe(false);
   });
 
+  it.each([
+    ['a branch', 'mitte', async () => ({ status: true, data: branch(1, 'mitte') }), 'loaded'],
+    ['an HTTP error', 'mitte', async () => Promise.reject(new Error('HTTP 500')), 'failed'],
+    ['a reply that is not JSON', 'mitte', async () => Promise.reject(new SyntaxError('Unexpected token')), 'failed'],
+    ['a true status without a branch', 'mitte', async () => ({ status: true, data: [] }), 'failed'],
+    ['a refused slug', 'nowhere', async () => ({ status: false, msg: 'Restaurant nicht gefunden' }), 'unknown'],
+    ['a slug of dots alone', '..', async () => ({ status: true, data: branch(1, 'mitte') }), 'failed'],
+  ])('tells the menu how the load went after %s', async (_, slug, reply, expected) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = fakeApp(async endpoint => (endpoint.startsWith('restaurant/') ? reply() : { status: false }));
+    const loading = new RestaurantLoading(app as unknown as AppService);
+    const pending = loading.getRestaurantBySlug(slug);
+    if (slug !== '..') expect(loading.branchLoad).toBe('loading');
+    await pending;
+    expect(loading.branchLoad).toBe(expected);
+    expect(app.appObject.isLoading).toBe(false);
+    if (slug === '..') expect(app.request.post).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it('keeps the cart when the same branch is loaded again', async () => {
     const app = fakeApp(async endpoint => (endpoint.startsWith('restaurant/') ? { status: true, data: branch(7, 'mitte') } : { status: true, data: [] }));
     app.appObject.selectedRestaurantId = 7;

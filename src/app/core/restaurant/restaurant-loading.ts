@@ -14,6 +14,9 @@ function hasDishes(category: MenuCategory | undefined): boolean {
 }
 
 /** A branch record is held (not null while loading, not the empty list of a cleared choice). */
+/** "unknown": the backend refused the slug; "failed": no usable reply (HTTP error, no JSON). */
+export type BranchLoadState = 'idle' | 'loading' | 'loaded' | 'failed' | 'unknown';
+
 function holdsBranch(details: unknown): details is Restaurant {
   return !!details && typeof details === 'object' && !Array.isArray(details);
 }
@@ -25,6 +28,8 @@ function holdsBranch(details: unknown): details is Restaurant {
 export class RestaurantLoading {
   /** Counts branch loads; a reply for an older load than the newest is dropped. */
   private loadGeneration = 0;
+  /** How the newest branch load went, so a menu can say why it stays empty. */
+  branchLoad: BranchLoadState = 'idle';
 
   constructor(private readonly app: AppService) {}
 
@@ -71,6 +76,7 @@ export class RestaurantLoading {
     const app = this.app;
     const state = app.appObject;
     state.isLoading = true;
+    this.branchLoad = 'loading';
     Object.assign(app, branchNotices(null));
     state.selectedRestaurantDetails = null;
     app.menuList = [];
@@ -94,13 +100,20 @@ export class RestaurantLoading {
         lng: state.myAddress?.lng,
       });
     } catch (err) {
-      if (this.isCurrent(generation)) state.isLoading = false;
+      if (this.isCurrent(generation)) {
+        state.isLoading = false;
+        this.branchLoad = 'failed';
+      }
       console.log('error : ', err);
       return;
     }
     if (!this.isCurrent(generation)) return;
     state.isLoading = false;
-    if (!reply?.status || !holdsBranch(reply.data)) return;
+    if (!reply?.status || !holdsBranch(reply.data)) {
+      this.branchLoad = reply?.status ? 'failed' : 'unknown';
+      return;
+    }
+    this.branchLoad = 'loaded';
 
     const restaurant = reply.data as Restaurant;
     const storedId = state.selectedRestaurantId;

@@ -11,10 +11,13 @@ describe('settingsRedirect', () => {
     [true, false, 'true', '/checkout', { path: '/maintenance', replaceUrl: true }],
     [false, false, 'false', '/maintenance', { path: '/', replaceUrl: true }],
     [false, true, 'false', '/maintenance', { path: '/update-required', replaceUrl: true }],
-    // Only the text "false" ends maintenance.
-    [false, false, undefined, '/maintenance', null],
-    [false, false, '', '/maintenance', null],
-    [false, false, false, '/maintenance', null],
+    // Anything but the text "true" ends maintenance; a forced update still applies after it.
+    [false, false, undefined, '/maintenance', { path: '/', replaceUrl: true }],
+    [false, false, '', '/maintenance', { path: '/', replaceUrl: true }],
+    [false, false, false, '/maintenance', { path: '/', replaceUrl: true }],
+    [false, false, true, '/maintenance', { path: '/', replaceUrl: true }],
+    [false, true, undefined, '/maintenance', { path: '/update-required', replaceUrl: true }],
+    [true, true, false, '/maintenance', { path: '/', replaceUrl: true }],
     [false, false, true, '/home', null],
   ])('web %s, update %j, maintenance %j on %s: %j', (isWebVersion, updateRequired, maintenanceMode, currentPath, expected) => {
     expect(settingsRedirect({ isWebVersion, updateRequired, maintenanceMode, currentPath })).toEqual(expected);

@@ -28,15 +28,15 @@ export function faviconAddress(baseUrl: string, mainRestaurantId: unknown): stri
 }
 
 /**
- * Maintenance is on only for the text "true" and over only for the text "false"; any other
- * value (missing, empty, "1") leaves the app where it is. Both the settings loader and the
- * maintenance screen's retry use this one reading.
+ * Maintenance is on only for the text "true" and over for anything else (missing, empty, a
+ * boolean), so a backend that leaves the field out cannot hold customers on the maintenance
+ * screen. Both the settings loader and the maintenance screen's retry use this one reading.
  */
 export function isMaintenanceOn(mode: unknown): boolean {
   return mode === 'true';
 }
 export function isMaintenanceOver(mode: unknown): boolean {
-  return mode === 'false';
+  return !isMaintenanceOn(mode);
 }
 
 export function isUpdateRequired(flag: unknown): boolean {

@@ -167,8 +167,8 @@ describe('getSettings', () => {
 describe('tryAgainMaintenance', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('leaves the maintenance screen for "/" and loads the settings once maintenance is over', async () => {
-    const { app, navigate } = setup({ status: true, data: { maintenance_mode: 'false' } }, '/maintenance');
+  it.each([['"false"', { maintenance_mode: 'false' }], ['no mode', {}], ['a boolean', { maintenance_mode: false }]])('leaves the maintenance screen for "/" and loads the settings once maintenance is over (%s)', async (_, data) => {
+    const { app, navigate } = setup({ status: true, data }, '/maintenance');
     const getSettings = vi.spyOn(app, 'getSettings').mockResolvedValue();
     await app.tryAgainMaintenance();
     expect(navigate.mock.calls).toEqual([['/', { replaceUrl: true }]]);
@@ -177,7 +177,6 @@ describe('tryAgainMaintenance', () => {
 
   it.each([
     ['still on', { status: true, data: { maintenance_mode: 'true' } }],
-    ['no mode', { status: true, data: {} }],
     ['no data', { status: true }],
     ['a false status', { status: false, data: { maintenance_mode: 'false' } }],
     ['a failed request', new Error('offline')],

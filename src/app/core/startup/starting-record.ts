@@ -1,5 +1,6 @@
 import type { AppObject } from '../state/app-object';
 import type { ThemeColors } from '../theme/theme-colors';
+import { repairRecordShape } from './record-shape';
 
 export interface StartValues {
   /** Device id of the start-up record. */
@@ -26,6 +27,8 @@ export function startingRecord(current: AppObject, stored: unknown, start: Start
   let record: AppObject;
   if (isRecord(stored) && stored['appVersion'] === start.appVersion) {
     record = stored as AppObject;
+    const repaired = repairRecordShape(record);
+    if (repaired.length) console.log('stored state record: defaults put back for ' + repaired.join('; '));
     record.isLoading = true;
     record.errors = {};
   } else {

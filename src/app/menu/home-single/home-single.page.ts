@@ -7,6 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
+import { openOnce } from '../../core/dialogs/dialog-gate';
+import { advancedOr, themeColor } from '../../shell/root-colors';
 import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
 import { TourPage } from '../../info/tour/tour.page';
@@ -81,6 +83,19 @@ export class HomeSinglePage implements ViewWillEnter, OnDestroy {
     }
   }
 
+  /** Text on the home background, and the order button, in the theme's colours rather than black on the brand colour. */
+  get textColor(): string | null {
+    return themeColor(this.app.activeTheme['primaryTextColor']) || null;
+  }
+
+  get orderButtonBackground(): string | null {
+    return advancedOr(this.app.activeTheme, 'orderNowButton', 'primaryColor') || null;
+  }
+
+  get orderButtonText(): string | null {
+    return advancedOr(this.app.activeTheme, 'orderNowButtonText', 'primaryTextColor') || null;
+  }
+
   get showFavouriteButton(): boolean {
     return !!this.app.appObject.favouriteRestaurant && this.app.appObject.settings?.is_franchise === 'true';
   }
@@ -127,11 +142,14 @@ export class HomeSinglePage implements ViewWillEnter, OnDestroy {
 
   async openTour(event: Event): Promise<void> {
     if (this.app.appObject.tourEnd) return;
-    const popover = await this.app.popoverCtrl.create({ component: TourPage, event, cssClass: 'tour-class', translucent: true, mode: 'ios', showBackdrop: false });
-    await popover.present();
-    this.app.tourModeOn = true;
-    this.app.appObject.tourEnd = true;
-    void this.app.updateAppObject();
+    await openOnce(this.app, 'tour', async () => {
+      const popover = await this.app.popoverCtrl.create({ component: TourPage, event, cssClass: 'tour-class', translucent: true, mode: 'ios', showBackdrop: false });
+      await popover.present();
+      this.app.tourModeOn = true;
+      this.app.appObject.tourEnd = true;
+      void this.app.updateAppObject();
+      await popover.onDidDismiss();
+    });
   }
 
   private onSettingsLoaded(): void {
@@ -143,9 +161,12 @@ export class HomeSinglePage implements ViewWillEnter, OnDestroy {
     if (await fetchBranchesList(this.app)) [this.firstHalfs, this.secondHalfs] = splitIntoTwoRows(this.app.appObject.ourBranches ?? []);
   }
 
-  // The screen does not wait for the dialog's result.
+  // The screen does not use the dialog's result; it waits for the close only so that taps meanwhile open nothing more.
   private async openOrderTypeDialog(componentProps: Record<string, unknown>): Promise<void> {
-    const modal = await this.app.modalCtrl.create({ component: SelectOrderTypePage, cssClass: 'custom-popup', componentProps });
-    await modal.present();
+    await openOnce(this.app, 'order-type', async () => {
+      const modal = await this.app.modalCtrl.create({ component: SelectOrderTypePage, cssClass: 'custom-popup', componentProps });
+      await modal.present();
+      await modal.onDidDismiss();
+    });
   }
 }

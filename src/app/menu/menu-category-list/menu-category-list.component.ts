@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { isPlainDish } from '../../cart/add-to-cart';
@@ -11,7 +12,7 @@ import type { Dish } from '../../core/records';
 @Component({
   selector: 'app-menu-category-list',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [DishPriceFormatter, IonIcon],
+  imports: [DishPriceFormatter, IonIcon, TranslatePipe],
   templateUrl: './menu-category-list.component.html',
   styleUrl: './menu-category-list.component.scss',
 })

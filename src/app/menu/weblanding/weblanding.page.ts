@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { WebFooterComponent } from '../web-footer/web-footer.component';
 import { WebHeaderComponent } from '../web-header/web-header.component';
+import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import type { Restaurant } from '../../core/records';
 import { openWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
@@ -55,8 +56,13 @@ export class WeblandingPage implements OnDestroy {
 
   /** Starts an order in the web dialog host; completes with its dismiss data as it closes. */
   async presentModal(type: string): Promise<WebDialogResult> {
-    const dialog = await openWebDialog(this.app, { TYPE: type }, ORDER_TITLE, {}, { cssClass: 'order-popup' });
-    return dialog.closing;
+    let result: WebDialogResult;
+    // A second tap while the dialog opens opens no second one.
+    await openOnce(this.app, 'order-type', async () => {
+      const dialog = await openWebDialog(this.app, { TYPE: type }, ORDER_TITLE, {}, { cssClass: 'order-popup' });
+      result = await dialog.closing;
+    });
+    return result;
   }
 
   /** Starts an order at one branch: its order types, then its menu. */
@@ -64,7 +70,10 @@ export class WeblandingPage implements OnDestroy {
     const errors = this.app.appObject.errors;
     if (errors && 'address' in errors) errors['address'] = '';
     if (!branch?.slug) return;
-    await openWebDialog(this.app, POPOVER_TYPES.DELIVERY_TYPE, ORDER_TITLE, { selectedBranch: branch }, { cssClass: 'order-popup' });
+    await openOnce(this.app, 'order-type', async () => {
+      const dialog = await openWebDialog(this.app, POPOVER_TYPES.DELIVERY_TYPE, ORDER_TITLE, { selectedBranch: branch }, { cssClass: 'order-popup' });
+      await dialog.closing;
+    });
   }
 
   ngOnDestroy(): void {

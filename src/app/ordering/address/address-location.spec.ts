@@ -111,7 +111,7 @@ describe('current position', () => {
     results: [{ address_components: [comp('1', 'street_number'), comp('Elbweg', 'route'), comp('20459', 'postal_code'), comp('Hamburg', 'locality')] }],
   };
 
-  it('asks with the fixed options, stores the point at once and the text within a second of the geocoder', async () => {
+  it('asks with the fixed options and stores the point with its text within a second of the geocoder', async () => {
     const { location, position, maps, state, inZone } = setup();
     state.myAddress.streetNo = '4';
     state.errors = { address: ['x'] };
@@ -120,7 +120,7 @@ describe('current position', () => {
     expect(position.asked).toEqual([{ maximumAge: 60000, timeout: 30000, enableHighAccuracy: true }]);
     position.answerNext({ kind: 'position', latitude: 53.5, longitude: 9.9 });
     await done;
-    expect(state.myAddress).toMatchObject({ name: '', lat: 53.5, lng: 9.9 });
+    expect(state.myAddress).toMatchObject({ name: '', lat: '', lng: '' });
     expect(maps.geocodes[0]).toMatchObject({ lat: 53.5, lng: 9.9 });
 
     maps.geocodes[0].answer(geocoded);
@@ -156,9 +156,9 @@ describe('current position', () => {
     ['a time-out', { kind: 'failed', error: { code: 3 } }, null],
     ['a geocoder answer other than OK', { kind: 'position', latitude: 5, longitude: 6 }, { status: 'ZERO_RESULTS', results: [] }],
     ['an OK answer without street, postal code or town', { kind: 'position', latitude: 5, longitude: 6 }, { status: 'OK', results: [{ address_components: [comp('DE', 'country', 'political')] }] }],
-  ] as const)('ends the busy state and keeps the address text after %s', async (_, answer, geocoderAnswer) => {
+  ] as const)('ends the busy state and keeps the address, text and point, after %s', async (_, answer, geocoderAnswer) => {
     const { location, position, maps, state } = setup();
-    state.myAddress.name = 'old text';
+    Object.assign(state.myAddress, { name: 'old text', lat: 1, lng: 2 });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const done = location.getCurrentLocation();
     position.answerNext(answer as any);
@@ -167,7 +167,7 @@ describe('current position', () => {
     expect(state.isLoading).toBe(false);
     expect(state.myAddress.name).toBe('old text');
     await vi.advanceTimersByTimeAsync(3000);
-    expect(state.myAddress.name).toBe('old text');
+    expect(state.myAddress).toMatchObject({ name: 'old text', lat: 1, lng: 2 });
     vi.mocked(console.log).mockRestore();
   });
 

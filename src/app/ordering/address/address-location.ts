@@ -113,8 +113,8 @@ export class AddressLocation {
   }
 
   /**
-   * Takes the device's position into `lat`/`lng` and, once the geocoder has named it, into the
-   * address text. Completes once the position request has been answered. A newer call wins:
+   * Takes the device's position, once the geocoder has named it, into the address text and
+   * `lat`/`lng` together; without a name the address stays as it was. Completes once the position request has been answered. A newer call wins:
    * the answers of an older one are dropped.
    */
   async getCurrentLocation(): Promise<void> {
@@ -146,8 +146,6 @@ export class AddressLocation {
       return;
     }
 
-    state.myAddress.lat = answer.latitude;
-    state.myAddress.lng = answer.longitude;
     this.nameThePosition(answer.latitude, answer.longitude, isNewest);
   }
 
@@ -167,6 +165,8 @@ export class AddressLocation {
       if (text) {
         clearInterval(poll);
         state.myAddress.name = text;
+        state.myAddress.lat = lat;
+        state.myAddress.lng = lng;
         state.isAddressHave = true;
         void this.app.updateAppObject();
         state.isLoading = false;
@@ -187,7 +187,7 @@ export class AddressLocation {
         if (found) {
           text = found;
         } else {
-          // Nothing to name the point by: the new coordinates stay with the old text.
+          // Nothing to name the point by: the old address stays, coordinates included.
           clearInterval(poll);
           state.isLoading = false;
         }

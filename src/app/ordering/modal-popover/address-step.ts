@@ -121,12 +121,13 @@ export class AddressStep {
   }
 
   private askPosition(): Promise<PositionAnswer> {
+    // Not one of the dialog's timers: it must end the busy overlay even after the dialog closed.
     return new Promise(resolve => {
-      const timer = this.host.timers.later(POSITION_TIMEOUT_MS, () => resolve({ kind: 'failed', error: 'position time-out' }));
+      const timer = setTimeout(() => resolve({ kind: 'failed', error: 'position time-out' }), POSITION_TIMEOUT_MS);
       this.host.position
         .getCurrentPosition(POSITION_OPTIONS)
         .then(resolve, error => resolve({ kind: 'failed', error }))
-        .finally(() => this.host.timers.stop(timer));
+        .finally(() => clearTimeout(timer));
     });
   }
 

@@ -168,15 +168,22 @@ export class BranchStep {
   /** A table card. */
   async onSelectTable(table: DiningTable): Promise<void> {
     const host = this.host;
+    const state = this.state;
+    const branch = host.selectedRestaurant;
+    // The menu empties the order of a branch it did not have selected; the table would go with it.
+    if (!host.justToSelectATable && branch && !sameId(state.selectedRestaurantId, branch.id)) {
+      this.app.clearCart();
+      state.selectedRestaurantId = branch.id;
+    }
     host.selectedTable = { ...table };
-    this.state.orderObject.selectedTable = { ...table };
+    state.orderObject.selectedTable = { ...table };
     if (host.justToSelectATable) {
       host.close({ status: true });
       return;
     }
-    if (host.selectedRestaurant) {
+    if (branch) {
       await this.app.updateAppObject();
-      void this.app.router.navigate(['/menu', host.selectedRestaurant.slug]);
+      void this.app.router.navigate(['/menu', branch.slug]);
       host.close();
     }
   }

@@ -1,4 +1,5 @@
 // A fake central service and a host built on it, for the dialog host's unit tests.
+import { vi } from 'vitest';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';

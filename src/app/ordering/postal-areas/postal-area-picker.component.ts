@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { sadOutline } from 'ionicons/icons';
@@ -18,7 +19,7 @@ import { postalAreaLabel } from './postal-areas';
 @Component({
   selector: 'app-postal-area-picker',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonIcon, IonInput, IonItem, IonList, TranslatePipe],
+  imports: [IonIcon, IonInput, IonItem, IonList, IonSpinner, TranslatePipe],
   template: `
     <ion-item class="postal-field">
       <ion-input
@@ -38,6 +39,9 @@ import { postalAreaLabel } from './postal-areas';
     @for (error of postalErrors; track $index) {
       <p class="postal-error">{{ 'key.' + error | translate }}</p>
     }
+    @if (picker().loading && picker().text) {
+      <div class="postal-loading"><ion-spinner name="dots"></ion-spinner></div>
+    }
     @if (picker().showsNotFound) {
       <div class="postal-not-found">
         <ion-icon name="sad-outline"></ion-icon>
@@ -48,7 +52,7 @@ import { postalAreaLabel } from './postal-areas';
   `,
   styles: `
     .postal-error { color: var(--ion-color-danger); }
-    .postal-not-found { text-align: center; }
+    .postal-not-found, .postal-loading { text-align: center; }
     .postal-not-found ion-icon { font-size: 48px; }
   `,
 })

@@ -19,23 +19,24 @@ describe('the postal-area picker', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('finds nothing until the branches are in, then searches 500 ms after the last keystroke', async () => {
+  it('says nothing while the branches load, searches what was typed once they are in, then 500 ms after the last keystroke', async () => {
     const { picker, replies, state } = setup();
     const loading = picker.loadMergedList();
     picker.typed('haf');
     await vi.advanceTimersByTimeAsync(500);
     expect(picker.matches).toEqual([]);
-    expect(picker.showsNotFound).toBe(true);
+    expect(picker.showsNotFound).toBe(false);
 
     replies[0].resolve({ status: true, data: [mitte, hafen] });
     await loading;
     expect(picker.branches).toHaveLength(2);
+    expect(picker.matches.map(a => a.name)).toEqual(['Hafencity']);
     state.errors = { postalCode: ['select_postal_code'] };
     picker.typed('h');
     await vi.advanceTimersByTimeAsync(300);
     picker.typed('ha');
     await vi.advanceTimersByTimeAsync(499);
-    expect(picker.matches).toEqual([]);
+    expect(state.errors).toEqual({ postalCode: ['select_postal_code'] });
     await vi.advanceTimersByTimeAsync(1);
     expect(picker.matches.map(a => a.name)).toEqual(['Hafencity']);
     expect(state.errors).toEqual({});

@@ -18,16 +18,19 @@ export class PostalAreaPicker {
   chosen: PostalArea | null = null;
   /** The field's text. */
   text = '';
+  /** The merged list is on its way; what was typed is searched once it is in. */
+  loading = false;
 
   private readonly loads = new LatestRequest();
   private pendingSearch: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly app: AppService) {}
 
-  /** Builds the areas of all delivering branches; until the reply is in, nothing is found. */
+  /** Builds the areas of all delivering branches, then searches for what was typed meanwhile. */
   async loadMergedList(): Promise<void> {
     this.reset();
     const isNewest = this.loads.begin();
+    this.loading = true;
     try {
       const reply = await this.app.getAllRestaurants();
       if (!isNewest()) return;
@@ -36,13 +39,17 @@ export class PostalAreaPicker {
       this.branches = merged.branches;
     } catch (error) {
       if (isNewest()) console.log('error : ', error);
+    } finally {
+      if (isNewest()) this.loading = false;
     }
+    if (isNewest() && this.text !== '' && !this.chosen) this.search(this.text);
   }
 
   /** Takes the areas of one branch only. */
   loadSingleBranch(branch: Restaurant): void {
     this.reset();
     this.loads.begin();
+    this.loading = false;
     this.areas = singleBranchPostalAreas(branch);
   }
 
@@ -85,14 +92,15 @@ export class PostalAreaPicker {
     return this.app.updateAppObject();
   }
 
-  /** Typed text that finds nothing and no choice: the "not delivering here" note shows. */
+  /** Typed text that finds nothing and no choice, with the areas in: the "not delivering here" note shows. */
   get showsNotFound(): boolean {
-    return this.matches.length === 0 && this.text !== '' && !this.chosen;
+    return !this.loading && this.matches.length === 0 && this.text !== '' && !this.chosen;
   }
 
   dispose(): void {
     clearTimeout(this.pendingSearch);
     this.loads.begin();
+    this.loading = false;
   }
 
   private reset(): void {

@@ -1,4 +1,5 @@
 import type { OpenDetails } from '../../core/records';
+import { isSetFlag } from '../../core/records/common';
 
 /** The dot beside a branch's opening line: open, closed but taking pre-orders, or closed. */
 export type OpenStateDot = 'open' | 'pre-order' | 'closed';
@@ -9,7 +10,7 @@ export function openStateDot(openDetails: Partial<OpenDetails> | null | undefine
     case 'open':
       return 'open';
     case 'closed':
-      return openDetails.is_pre_order ? 'pre-order' : 'closed';
+      return isSetFlag(openDetails.is_pre_order) ? 'pre-order' : 'closed';
     default:
       return null;
   }

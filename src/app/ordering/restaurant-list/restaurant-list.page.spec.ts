@@ -66,6 +66,9 @@ describe('RestaurantListPage', () => {
     [{ current_status: 'open', is_pre_order: 1 }, 'open'],
     [{ current_status: 'closed', is_pre_order: true }, 'pre-order'],
     [{ current_status: 'closed', is_pre_order: 0 }, 'closed'],
+    [{ current_status: 'closed', is_pre_order: 'true' }, 'pre-order'],
+    [{ current_status: 'closed', is_pre_order: 'false' }, 'closed'],
+    [{ current_status: 'closed', is_pre_order: '0' }, 'closed'],
     [{ current_status: 'closed' }, 'closed'],
     [{ current_status: 'busy' }, null],
   ])('the state dot of %j is %s', (details, dot) => {

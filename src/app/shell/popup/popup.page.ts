@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alarmOutline, close, informationCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
+import { openOnce } from '../../core/dialogs/dialog-gate';
 import { categoryWindowText } from './popup-texts';
 
 /**
@@ -40,14 +41,17 @@ export class PopupPage {
 
   /** Closes this box, then opens the order-type dialog straight in its favourite search. */
   async chooseFavouriteRestaurant(): Promise<void> {
-    await this.dismiss();
-    const { SelectOrderTypePage } = await import('../../ordering/select-order-type/select-order-type.page');
-    const modal = await this.app.modalCtrl.create({
-      component: SelectOrderTypePage,
-      cssClass: 'custom-popup',
-      componentProps: { currentUI: 'order-type', selectFavouriteRestaurant: true },
+    await openOnce(this.app, 'order-type', async () => {
+      await this.dismiss();
+      const { SelectOrderTypePage } = await import('../../ordering/select-order-type/select-order-type.page');
+      const modal = await this.app.modalCtrl.create({
+        component: SelectOrderTypePage,
+        cssClass: 'custom-popup',
+        componentProps: { currentUI: 'order-type', selectFavouriteRestaurant: true },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   async closeUnavailableNote(): Promise<void> {

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alarmOutline } from 'ionicons/icons';
+import { AppService } from '../../core/app.service';
+import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
+import { themeColor } from '../../shell/root-colors';
+
+/** The cart's totals: net total, coupon, delivery cost with its time slots, gross total. */
+@Component({
+  selector: 'app-cart-totals',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  templateUrl: './cart-totals.component.html',
+  styleUrl: './cart-totals.component.scss',
+  imports: [IonIcon, TranslatePipe, ...PRICE_FORMATTERS],
+})
+export class CartTotalsComponent {
+  readonly app = inject(AppService);
+
+  constructor() {
+    addIcons({ alarmOutline });
+  }
+
+  get order() {
+    return this.app.appObject.orderObject;
+  }
+
+  get summary() {
+    return this.order.cart_summery;
+  }
+
+  get primaryColor(): string | null {
+    return themeColor(this.app.activeTheme['primaryColor']) || null;
+  }
+
+  openDeliveryTimeSlotDetails(event: Event): void {
+    event.stopPropagation();
+    void this.app.openDeliveryTimeSlotDetails(event);
+  }
+}
