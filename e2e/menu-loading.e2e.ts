@@ -78,7 +78,7 @@ test.describe('branch and menu loading', () => {
     await expect(page.locator('.menu-category')).toHaveCount(menu.categories.length, { timeout: 15_000 });
     // Back within the app: the menu screen is left, not the document.
     await page.locator('ion-back-button').click();
-    await expect(page.locator(`.route-info[data-screen="${phone ? 'app-home-single' : 'app-weblanding'}"]`)).toBeVisible();
+    await expect(page.locator(`${phone ? 'app-home-single' : 'app-weblanding'}.ion-page`)).toBeVisible();
     await page.waitForTimeout(500 * menu.withoutDishes[menu.withoutDishes.length - 1].index + 500);
     const fetchedLate = (await backend.requests('dish/list')).filter(r => menu.withoutDishes.some(({ category, index }) => index >= 3 && String(category.id) === String(r.body.menu_categorie_id)));
     expect(fetchedLate).toEqual([]);

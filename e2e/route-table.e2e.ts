@@ -38,9 +38,10 @@ test.describe('route table', () => {
       await registerDevice(page);
       await page.goto('/' + path);
       const expected = screen ?? homeScreen(info.project.name);
+      await expect(page.locator(`${expected}.ion-page`)).toBeVisible();
+      // Screens that still carry the route line also show the parameters they received.
       const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
-      await expect(routeInfo).toBeVisible();
-      if (Object.keys(params).length) {
+      if (Object.keys(params).length && (await routeInfo.count())) {
         expect(JSON.parse((await routeInfo.locator('.route-params').textContent()) ?? '{}')).toEqual(params);
       }
       if (!screen) await expect(page).toHaveURL(/\/home$/);
@@ -64,6 +65,6 @@ test.describe('route table', () => {
     await expect(page.locator('.route-info[data-screen="app-login"]')).toBeVisible();
     await page.goto('/open-hours/1');
     await page.locator('app-open-hours ion-back-button').click();
-    await expect(page.locator(`.route-info[data-screen="${homeScreen(info.project.name)}"]`)).toBeVisible();
+    await expect(page.locator(`${homeScreen(info.project.name)}.ion-page`)).toBeVisible();
   });
 });

@@ -55,6 +55,9 @@ import { BranchLists } from '../ordering/branches/branch-lists';
 import { CartLineOperations } from '../cart/cart-lines.operations';
 import type { NotificationCalls } from '../info/notifications/notification-calls';
 import type { Notification } from '../info/notifications/notification-records';
+import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
+import { InfoRequests, type AdditiveEntry, type OpeningHoursDay, type ReservationBranch, type TableReservation } from '../info/info-requests';
+import { customerOrderList, type PastOrder } from '../checkout/order-history';
 
 export interface DoneEvent {
   status: 'done';
@@ -125,8 +128,8 @@ export class AppService {
   menusNotAvailable: any[] = [];
   tempDeliveryDate = '';
   unavailableDishes: any[] = [];
-  AddNsUB: any[] = [];
-  alagic_list: any[] = [];
+  AddNsUB: AdditiveEntry[] = [];
+  alagic_list: AdditiveEntry[] = [];
   selectedNotification: any = null;
   email_content = true;
   code_content = false;
@@ -154,6 +157,7 @@ export class AppService {
   readonly checkoutEntry = new CheckoutEntry(this);
   readonly menuNavigation = new MenuNavigation(this);
   readonly branchOrdering = new BranchOrdering(this);
+  readonly infoRequests = new InfoRequests(this);
 
   // ---- Broadcast channels ----
   watchSettingsGettingLoaded(value: DoneEvent): void {
@@ -211,6 +215,14 @@ export class AppService {
   navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
+
+  // ---- Home highlights, past orders and information lists ----
+  fetchHighlightProducts(branchId?: number | string | null): Promise<ApiResponse<HighlightProduct[]>> { return fetchHighlightProducts(this, branchId); }
+  customerOrderList(request: { customer_id: string }): Promise<ApiResponse<PastOrder[]>> { return customerOrderList(this, request); }
+  getRestaurantOpeningHours(restaurantId: number | string): Promise<ApiResponse<{ openDetails?: OpeningHoursDay[] }>> { return this.infoRequests.getRestaurantOpeningHours(restaurantId); }
+  fetchRestaurantListForTableReservation(): Promise<ApiResponse<ReservationBranch[]>> { return this.infoRequests.fetchRestaurantListForTableReservation(); }
+  placeTableReservation(reservation: TableReservation): Promise<ApiResponse> { return this.infoRequests.placeTableReservation(reservation); }
+  getAdditivesAndSub(): Promise<void> { return this.infoRequests.getAdditivesAndSub(); }
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {

@@ -5,6 +5,8 @@ import { OneSignalPushNotifications, PushNotifications } from './push';
 import { CapacitorSplashScreen, SplashScreenService } from './splash-screen';
 import { GoogleMapsLibrary, MapsLibrary } from './maps';
 import { CapacitorCurrentPosition, CurrentPosition } from './position';
+import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
+import { PhoneDialer, TelLinkDialer } from './dialer';
 
 /**
  * The device services the app uses, each behind its own interface. Tests replace these with
@@ -17,4 +19,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: PushNotifications, useClass: OneSignalPushNotifications },
   { provide: MapsLibrary, useClass: GoogleMapsLibrary },
   { provide: CurrentPosition, useClass: CapacitorCurrentPosition },
+  { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+  { provide: PhoneDialer, useClass: TelLinkDialer },
 ];

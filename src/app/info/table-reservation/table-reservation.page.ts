@@ -1,17 +1,201 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { calendarOutline, closeOutline, restaurantOutline, timeOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
+import type { ReservationBranch, TableReservation } from '../info-requests';
+import {
+  SUCCESS_TEXT_KEYS,
+  emailValidator,
+  fullNameValidator,
+  reservationDate,
+  reservationDateLimits,
+  reservationFailure,
+  reservationSuccessMessage,
+  reservationTime,
+  rgbTriplet,
+  telephoneValidator,
+  textOf,
+} from './reservation-rules';
 
-/** The table reservation form, opened as a dialog (phone) or hosted in the web dialog. */
+/** The table reservation form: a phone dialog, or the content of the web dialog host. */
 @Component({
   selector: 'app-table-reservation',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './table-reservation.page.html',
-  imports: [IonContent, TranslatePipe],
+  styleUrl: './table-reservation.page.scss',
+  imports: [NgTemplateOutlet, ReactiveFormsModule, IonContent, IonDatetime, IonIcon, IonInput, IonPopover, IonSelect, IonSelectOption, IonSpinner, IonTextarea, TranslatePipe],
 })
-export class TableReservationPage {
+export class TableReservationPage implements OnInit {
   readonly app = inject(AppService);
-  /** [the confirmation message, HTML built from translations and the branch name]. */
+  /** [the confirmation message, HTML built from translations and the escaped branch name]. */
   readonly onReservationSuccess = output<[string]>();
+
+  readonly reservationForm = new FormGroup({
+    restaurant: new FormControl<ReservationBranch | null>(null, Validators.required),
+    reservation_date: new FormControl<string | null>(null, Validators.required),
+    reservation_time: new FormControl<string | null>(null, Validators.required),
+    number_of_person: new FormControl<number | string | null>(null, [Validators.required, Validators.min(1), Validators.max(20)]),
+    name: new FormControl<string>('', [Validators.required, fullNameValidator]),
+    email: new FormControl<string>('', [Validators.required, emailValidator]),
+    mobile_number: new FormControl<string>('', [Validators.required, telephoneValidator]),
+    special_note: new FormControl<string>(''),
+  });
+  restaurantList: ReservationBranch[] = [];
+  isRestaurantLoading = false;
+  isUserDetailsLoading = false;
+  tableReservationInProgress = false;
+  reservationFailedMessage = '';
+  readonly todayDate: string;
+  readonly maxDate: string;
+  readonly minuteValues = [0, 15, 30, 45];
+
+  constructor() {
+    addIcons({ calendarOutline, closeOutline, restaurantOutline, timeOutline });
+    ({ todayDate: this.todayDate, maxDate: this.maxDate } = reservationDateLimits());
+  }
+
+  get titleIconColour(): string {
+    const theme = this.app.activeTheme;
+    return theme['advance'] === true || theme['advance'] === 'true' ? theme['advanced']?.popupTitleIcon : theme['primaryColor'];
+  }
+
+  /** The pickers take the theme's colour in place of the framework's blue. */
+  get pickerColour(): string | null {
+    return this.app.activeTheme['primaryColor'] || null;
+  }
+
+  get pickerColourRgb(): string | null {
+    return rgbTriplet(this.pickerColour);
+  }
+
+  /** The branch chooser's alert, in the theme's colour. */
+  get selectOptions() {
+    const colour = this.pickerColour;
+    return { cssClass: 'checkout-select', ...(colour ? { htmlAttributes: { style: `--ion-color-primary: ${colour}` } } : {}) };
+  }
+
+  get locale(): string {
+    return this.app.appObject.currentLang || 'de';
+  }
+
+  get dateText(): string {
+    return reservationDate(this.reservationForm.controls.reservation_date.value);
+  }
+
+  get timeText(): string {
+    return reservationTime(this.reservationForm.controls.reservation_time.value);
+  }
+
+  /** A control's message shows once it was touched or changed. */
+  shows(name: keyof TableReservationPage['reservationForm']['controls'], error: string): boolean {
+    const control = this.reservationForm.controls[name];
+    return (control.touched || control.dirty) && control.hasError(error);
+  }
+
+  compareBranches(a: ReservationBranch | null, b: ReservationBranch | null): boolean {
+    return !!a && !!b ? String(a.id) === String(b.id) : a === b;
+  }
+
+  ngOnInit(): void {
+    void this.fetchRestaurants();
+    void this.prefill();
+  }
+
+  async fetchRestaurants(): Promise<void> {
+    this.isRestaurantLoading = true;
+    this.restaurantList = [];
+    try {
+      await this.app.whenStateRestored();
+      const reply = await this.app.fetchRestaurantListForTableReservation();
+      if (reply?.status && Array.isArray(reply.data) && reply.data.length) {
+        this.restaurantList = reply.data;
+        const main = reply.data.find(branch => branch.is_main === 'true');
+        if (main) this.reservationForm.controls.restaurant.setValue(main);
+      }
+    } catch (err) {
+      console.log('error :  ', err);
+    } finally {
+      this.isRestaurantLoading = false;
+    }
+  }
+
+  /** A signed-in customer's name, e-mail and telephone, from the stored customer record. */
+  private async prefill(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (!this.app.appObject.isAuthed) {
+      console.log('not authed');
+      return;
+    }
+    this.isUserDetailsLoading = true;
+    const user = this.app.appObject.user;
+    const name = [user?.fname, user?.lname].filter(part => !!part).join(' ');
+    this.reservationForm.patchValue({ name, email: user?.email ?? '', mobile_number: user?.telephone ? String(user.telephone) : '' });
+    this.isUserDetailsLoading = false;
+  }
+
+  emailvalidation(): void {
+    const control = this.reservationForm.controls.email;
+    if (control.value) control.setValue(control.value.trim(), { emitEvent: false });
+  }
+
+  dismiss(): void {
+    void this.app.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+
+  async placeReservation(): Promise<void> {
+    if (this.tableReservationInProgress) return;
+    this.reservationForm.markAllAsTouched();
+    if (this.reservationForm.invalid) {
+      console.log('Final Data Set : Invalid Form');
+      return;
+    }
+    const form = this.reservationForm.getRawValue();
+    const branch = form.restaurant!;
+    const reservation: TableReservation = {
+      name: (form.name ?? '').trim(),
+      email: (form.email ?? '').trim(),
+      mobile_number: String(form.mobile_number ?? ''),
+      special_note: (form.special_note ?? '').trim(),
+      reservation_time: reservationTime(form.reservation_time),
+      reservation_date: reservationDate(form.reservation_date),
+      number_of_person: Number(form.number_of_person),
+      restaurant_id: branch.id,
+    };
+    this.tableReservationInProgress = true;
+    this.reservationFailedMessage = '';
+    let reply;
+    try {
+      reply = await this.app.placeTableReservation(reservation);
+    } catch (err) {
+      console.log('error: ', err);
+      return;
+    } finally {
+      this.tableReservationInProgress = false;
+    }
+    if (!reply?.status) {
+      this.reservationFailedMessage = reservationFailure(reply?.msg);
+      return;
+    }
+    const texts = await firstValueFrom(this.app.translate.get([...SUCCESS_TEXT_KEYS]));
+    const message = reservationSuccessMessage(texts, branch.name, this.app.isWebVersion);
+    if (this.app.isWebVersion) {
+      this.onReservationSuccess.emit([message]);
+      return;
+    }
+    this.dismiss();
+    await this.app.showAlert('reservation-success', textOf(texts, 'key.reservation_request_submitted'), message, false);
+  }
 }

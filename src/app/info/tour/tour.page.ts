@@ -11,6 +11,7 @@ import { moveSpotlight } from './spotlight';
   selector: 'app-tour',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './tour.page.html',
+  styleUrl: './tour.page.scss',
   imports: [IonButton, IonContent, TranslatePipe],
 })
 export class TourPage implements DoCheck {

@@ -1,0 +1,94 @@
+import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+function localDay(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** The first and last day the date picker offers: today and the same date two years on (29 February moves to 1 March). */
+export function reservationDateLimits(today: Date = new Date()): { todayDate: string; maxDate: string } {
+  const later = new Date(today.getFullYear() + 2, today.getMonth(), today.getDate());
+  return { todayDate: localDay(today), maxDate: localDay(later) };
+}
+
+/** Two words: two runs of word characters with one blank between, anywhere in the text. */
+export const FULL_NAME = /\w+\s\w+/;
+export const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,6}$/;
+/** A run of digits and signs, optionally in brackets, at most one separator, then digits; anywhere in the text. */
+export const TELEPHONE = /\(?[\d\s\-–()+/]+\)?[\s.\-–/]?\d+/;
+
+function text(control: AbstractControl): string {
+  return control.value === null || control.value === undefined ? '' : String(control.value);
+}
+
+export const fullNameValidator: ValidatorFn = control => (text(control) && !FULL_NAME.test(text(control)) ? { fullName: true } : null);
+
+export const emailValidator: ValidatorFn = control => (text(control) && !EMAIL.test(text(control)) ? { email: true } : null);
+
+/** The telephone pattern, and for a text value 9 to 30 characters. */
+export const telephoneValidator: ValidatorFn = (control): ValidationErrors | null => {
+  const value = control.value;
+  if (value === null || value === undefined || value === '') return null;
+  if (!TELEPHONE.test(String(value))) return { telephone: true };
+  if (typeof value === 'string' && (value.length < 9 || value.length > 30)) return { telephoneLength: true };
+  return null;
+};
+
+/** "HH:mm" from a picker value ("19:30", "2024-05-01T19:30:00", ...); empty when it holds no time. */
+export function reservationTime(value: unknown): string {
+  const match = /(?:^|T)(\d{1,2}):(\d{2})/.exec(String(value ?? ''));
+  return match ? `${pad2(Number(match[1]))}:${match[2]}` : '';
+}
+
+/** "YYYY-MM-DD": the date part of a picker value, taken by its parts, never through a time zone. */
+export function reservationDate(value: unknown): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(value ?? ''));
+  return match ? `${match[1]}-${match[2]}-${match[3]}` : '';
+}
+
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+}
+
+export const SUCCESS_TEXT_KEYS = [
+  'key.reservation_request_submitted',
+  'key.your_request_has_been_sent_to_restaurant',
+  'key.please_note',
+  'key.reservation_success_part_1',
+  'key.reservation_success_part_2',
+] as const;
+
+/** A translated text, or the key itself where the dictionary has none. */
+export function textOf(texts: Record<string, unknown> | null | undefined, key: string): string {
+  const value = texts?.[key];
+  return typeof value === 'string' && value !== '' ? value : key;
+}
+
+/** The confirmation as HTML: the texts and the branch name escaped, for the sanitised view. */
+export function reservationSuccessMessage(texts: Record<string, unknown> | null | undefined, branchName: unknown, web: boolean): string {
+  const t = (key: string) => escapeHtml(textOf(texts, key));
+  return (
+    `<span class="${web ? 'reservation-success-msg-web' : 'reservation-success-msg'}">` +
+    `${t('key.your_request_has_been_sent_to_restaurant')}. ` +
+    `<br><strong>${t('key.please_note')} : </strong>` +
+    `${t('key.reservation_success_part_1')} ` +
+    `<strong>${escapeHtml(branchName)}</strong> ` +
+    `${t('key.reservation_success_part_2')}` +
+    `.</span>`
+  );
+}
+
+/** The first text of a refusal's `msg.msg` list, or nothing. */
+export function reservationFailure(msg: unknown): string {
+  const list = (msg as { msg?: unknown } | null | undefined)?.msg;
+  return Array.isArray(list) && list.length ? String(list[0]) : '';
+}
+
+/** "r, g, b" of a "#rrggbb" or "#rgb" colour, for the framework's colour variables; null otherwise. */
+export function rgbTriplet(colour: string | null | undefined): string | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour?.trim() ?? '')?.[1];
+  if (!hex) return null;
+  const full = hex.length === 3 ? [...hex].map(c => c + c).join('') : hex;
+  return [0, 2, 4].map(i => parseInt(full.slice(i, i + 2), 16)).join(', ');
+}
