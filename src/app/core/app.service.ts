@@ -467,4 +467,10 @@ export class AppService {
   formatAMPM(date: Date): string {
     return formatAMPM(date);
   }
+
+  // ---- Web landing page ----
+  async getWebAppLandingPageMetaData(): Promise<ApiResponse<{ openDetails?: string }>> {
+    const { getWebAppLandingPageMetaData } = await import('../menu/weblanding/landing-meta');
+    return getWebAppLandingPageMetaData(this);
+  }
 }
