@@ -116,15 +116,16 @@ test.describe('table reservation from the home screen', () => {
   async function pickDateAndTime(page: Page) {
     const day = new Date(Date.now() + 3 * 86_400_000);
     await page.locator('#reservation-date-trigger').click();
-    const date = page.locator('ion-popover[trigger="reservation-date-trigger"] ion-datetime');
+    const date = page.locator('app-table-reservation .date-picker ion-datetime');
     await date.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`).click();
-    await date.getByText('Auswählen').click();
+    await expect(date).toHaveCount(0);
     await page.locator('#reservation-time-trigger').click();
-    const time = page.locator('ion-popover[trigger="reservation-time-trigger"] ion-datetime');
+    const time = page.locator('app-table-reservation .time-picker ion-datetime');
     await time.locator('ion-picker-column-option', { hasText: /^09$/ }).first().click();
     await time.locator('ion-picker-column-option', { hasText: /^45$/ }).first().click();
     await page.waitForTimeout(300);
-    await time.getByText('Auswählen').click();
+    await page.locator('app-table-reservation .picker-done').click();
+    await expect(time).toHaveCount(0);
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   }
 
@@ -196,9 +197,10 @@ test.describe('past orders and the tour', () => {
   test('lists the customer orders with type, status and total and opens one in its summary', async ({ page, backend }) => {
     void backend;
     await registerDevice(page);
-    const customer = (await storedAppObject(page)).userId;
+    const stored = await storedAppObject(page);
+    const customer = stored.userId;
     const placed = await page.request.post('/api/order/add_v3', {
-      data: { customer_id: customer, resturent_id: 1, cart: [{ dish_id: 1101, count: 2, name: 'Pizza Margherita' }], cart_summery: { gross_total: 17 }, order_details: { payment_type: 'cod', delivery_type: 'pickup', name: 'Anna Schmidt' } },
+      data: { customer_id: customer, device_id: stored.deviceUUID, device_type: 'app', resturent_id: 1, cart: [{ dish_id: 1101, count: 2, name: 'Pizza Margherita' }], cart_summery: { gross_total: 17 }, order_details: { payment_type: 'cod', delivery_type: 'pickup', name: 'Anna Schmidt' } },
     });
     const paymentId = (await placed.json()).payment_id;
     await page.goto('/my-orders');

@@ -139,6 +139,16 @@ test.describe('the favourite restaurant in the web dialog host', () => {
     await expect(dialog(page).locator('.favourite-card .favourite-name')).toHaveText('Brovalis Hafen');
     await dialog(page).locator('.order-type-button[data-order-type="pickup"]').click();
     await expect(page).toHaveURL(/\/menu\/brovalis-hafen$/);
+
+    // Changing the favourite and leaving the search without a choice forgets it.
+    await page.goto('/home');
+    await page.locator('.order-now').click();
+    await dialog(page).locator('.change-favourite').click();
+    await expect(dialog(page).locator('#web-dialog-address')).toBeVisible();
+    await dialog(page).locator('.header-close').click();
+    await expect.poll(async () => (await storedAppObject(page))?.favouriteRestaurant ?? null).toBeNull();
+    await page.locator('.order-now').click();
+    await expect(dialog(page).locator('.favourite-link')).toHaveText('Lieblingsrestaurant festlegen');
   });
 
   test('"later" closes the prompt without a search', async ({ page, backend }) => {
@@ -164,6 +174,20 @@ test.describe('screens shown in the web dialog host', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('cross-selling in the host: a question\'s dishes add their category to the title until the second back arrow', async ({ page, backend }) => {
+    void backend;
+    await startOrder(page);
+    await orderType(page, 'pickup').click();
+    await branchCards(page).first().click();
+    await page.locator('.dish-item', { hasText: 'Caesar Salad' }).click();
+    await expect(title(page)).toHaveText('Caesar Salad', { timeout: 10_000 });
+    await dialog(page).locator('app-cross-selling .question').first().click();
+    await expect(title(page)).toHaveText('Caesar Salad + Getränke');
+    await dialog(page).locator('.question-back').click();
+    await expect(title(page)).toHaveText('Caesar Salad');
+    await expect(dialog(page).locator('app-cross-selling .question').first()).toBeVisible();
+  });
+
   test('the allergen text of a dish shows in the host', async ({ page, backend }) => {
     await startOrder(page);
     await orderType(page, 'pickup').click();
@@ -179,5 +203,49 @@ test.describe('screens shown in the web dialog host', () => {
     await expect(dialog(page).locator('app-pages .page-content')).toBeVisible();
     await expect(title(page)).toHaveText(/Datenschutz/);
     await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('dine-in with an open table order', () => {
+  /** Sends a first batch to the kitchen at a branch, as an earlier visit of this customer did. */
+  async function openTableOrder(page: Page, request: import('@playwright/test').APIRequestContext, branchId: number): Promise<void> {
+    const stored = await storedAppObject(page);
+    const table = { id: branchId * 100 + 1, number: 1, restaurants_id: branchId };
+    const line = { dish_id: 9001, count: 1, name: 'Hauslimonade' };
+    const reply = await request.post('/api/table-order/save', {
+      data: {
+        device_id: stored.deviceUUID,
+        customer_id: stored.userId,
+        resturent_id: branchId,
+        table_number_id: table.id,
+        cart: [line],
+        cart_save: { ...stored.orderObject, cart: [line], selectedTable: table, resturent_id: branchId },
+      },
+    });
+    expect((await reply.json()).status).toBe(true);
+  }
+
+  test('at the same bar branch: its menu opens at once', async ({ page, backend, request }) => {
+    void backend;
+    await startOrder(page);
+    await openTableOrder(page, request, 3);
+    await orderType(page, 'dine_in').click();
+    await dialog(page).locator('.host-branch-card').filter({ hasText: 'Brovalis Bar' }).click();
+    await expect(page).toHaveURL(/\/menu\/brovalis-bar$/);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('at another branch: a five-second notice, then that branch\'s menu', async ({ page, backend, request, baseURL }) => {
+    await request.post(`${baseURL}/__control/branch`, { data: { slug: 'brovalis-mitte', fields: { is_bar_mode: 'true' } } });
+    void backend;
+    await startOrder(page);
+    await openTableOrder(page, request, 1);
+    await orderType(page, 'dine_in').click();
+    await dialog(page).locator('.host-branch-card').filter({ hasText: 'Brovalis Bar' }).click();
+    const notice = dialog(page).locator('.open-order-notice');
+    await expect(notice).toContainText('Brovalis Mitte');
+    await expect(backArrow(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/menu\/brovalis-mitte$/, { timeout: 8000 });
+    await expect(dialog(page)).toHaveCount(0);
   });
 });

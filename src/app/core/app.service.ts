@@ -35,14 +35,15 @@ import { getErrorArray } from '../account/field-errors';
 import { CheckoutEntry } from '../checkout/checkout-entry';
 import { MenuNavigation } from '../menu/menu-navigation';
 import { BranchOrdering } from '../info/branch-ordering';
-import { defaultSelectedDish, type SelectedDish } from '../cart/dish-config';
-import { DishConfiguration } from '../cart/dish-config.operations';
-import { AddToCartOperations } from '../cart/add-to-cart.operations';
-import { CartAmountOperations, type CalculationResult } from '../cart/cart-amounts.operations';
-import { CouponCheck, type CouponCheckResult } from '../cart/coupon-check.operations';
+import { defaultSelectedDish, type SelectedDish } from '../cart/selected-dish';
+import type { CartFamilies } from '../cart/cart-families';
+import type { CalculationResult } from '../cart/cart-amounts.operations';
+import type { CouponCheckResult } from '../cart/coupon-check.operations';
 import * as amountRules from '../cart/amount-rules';
 import type { CartEntry, Coupon } from '../cart/order-object';
 import type { DailySpecialCheck } from '../cart/daily-special';
+import { CartKeeping } from '../cart/cart-keeping.operations';
+import { LazyFamily } from './lazy-family';
 import { AddressLocation, type AddressField } from '../ordering/address/address-location';
 import {
   type AddressComponent,
@@ -58,6 +59,13 @@ import type { Notification } from '../info/notifications/notification-records';
 import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
 import { InfoRequests, type AdditiveEntry, type OpeningHoursDay, type ReservationBranch, type TableReservation } from '../info/info-requests';
 import { customerOrderList, type PastOrder } from '../checkout/order-history';
+import { InAppBrowser } from './platform/in-app-browser';
+import type { OrderPlacement } from '../checkout/order-placement/order-placement';
+import type { PlacementResult } from '../checkout/order-placement/placement-result';
+import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
+import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
+import type { OrderInfo } from '../checkout/order-summery/order-info';
+import { TableSelection } from '../ordering/tables/table-select.operations';
 
 export interface DoneEvent {
   status: 'done';
@@ -88,6 +96,7 @@ export class AppService {
   readonly title = inject(Title);
   readonly meta = inject(Meta);
   readonly zone = inject(NgZone);
+  readonly inAppBrowser = inject(InAppBrowser);
   readonly env = environment;
   readonly config = config;
 
@@ -147,12 +156,12 @@ export class AppService {
   readonly restaurantLoading = new RestaurantLoading(this);
   readonly menuInfo = new MenuInfo(this);
   readonly offeredOrderTypes = new OfferedOrderTypeRules(this);
-  readonly dishConfig = new DishConfiguration(this);
-  readonly addToCartOps = new AddToCartOperations(this);
-  readonly cartAmounts = new CartAmountOperations(this);
-  readonly couponCheck = new CouponCheck(this);
+  readonly cartKeeping = new CartKeeping(this);
+  /** The cart's families, loaded on first use; the menu screens load them ahead. */
+  readonly cartFamilies = new LazyFamily<CartFamilies>('cart operations', () => import('../cart/cart-families').then(m => m.createCartFamilies(this)));
   readonly addressLocation = new AddressLocation(this);
   readonly branchLists = new BranchLists(this);
+  readonly tableSelection = new TableSelection(this);
   readonly accountSession = new AccountSession(this);
   readonly checkoutEntry = new CheckoutEntry(this);
   readonly menuNavigation = new MenuNavigation(this);
@@ -209,12 +218,22 @@ export class AppService {
 
   // ---- Home, menu, checkout, account and information screens ----
   routeToSelectedRestaurant(): void { this.menuNavigation.routeToSelectedRestaurant(); }
+  checkHasSecialOpenCloseDayNear(body: SpecialDayRequest): Promise<ApiResponse> { return checkHasSecialOpenCloseDayNear(this, body); }
   checkout(): void { this.checkoutEntry.checkout(); }
   logOut(stayOnPage = false) { return this.accountSession.logOut(stayOnPage); }
   checkoutAsGuest(): void { this.accountSession.checkoutAsGuest(); }
   navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
+
+  // ---- Order placement, payment and order details (placement loads with the first order) ----
+  private orderPlacementFamily?: Promise<OrderPlacement>;
+  orderPlacement(): Promise<OrderPlacement> {
+    return (this.orderPlacementFamily ??= import('../checkout/order-placement/order-placement').then(m => new m.OrderPlacement(this)));
+  }
+  placeOrder(webFlag = false): Promise<PlacementResult> { return this.orderPlacement().then(family => family.placeOrder(webFlag)); }
+  getOrderInfo(paymentId: string): Promise<ApiResponse<OrderInfo>> { return getOrderInfo(this, paymentId); }
+  insertUserReview(review: UserReview): Promise<ApiResponse> { return insertUserReview(this, review); }
 
   // ---- Home highlights, past orders and information lists ----
   fetchHighlightProducts(branchId?: number | string | null): Promise<ApiResponse<HighlightProduct[]>> { return fetchHighlightProducts(this, branchId); }
@@ -268,6 +287,14 @@ export class AppService {
   }
   getAvailableOrderMethodsFromBranches(): string[] {
     return this.branchLists.getAvailableOrderMethodsFromBranches();
+  }
+
+  // ---- Table choice and open table orders ----
+  openTableSelect(restaurant: Restaurant, fromMenuPage = false): Promise<void> {
+    return this.tableSelection.openTableSelect(restaurant, fromMenuPage);
+  }
+  getUserUnpaidActiveOrders(keepCart = false): Promise<void> {
+    return this.tableSelection.getUserUnpaidActiveOrders(keepCart);
   }
 
   // ---- Offered order types ----
@@ -354,72 +381,73 @@ export class AppService {
     return findLargestDiscount(list);
   }
   // ---- Dish configuration ----
+  // The synchronous methods serve the toppings dialog, which opens only once the families are loaded.
   topingPopupOpen(dish: Dish, fromCrossSelling = false): Promise<void> {
-    return this.dishConfig.topingPopupOpen(dish, fromCrossSelling);
+    return this.cartFamilies.use(f => f.dishConfig.topingPopupOpen(dish, fromCrossSelling));
   }
   setSelectedSize(choice: unknown): void {
-    this.dishConfig.setSelectedSize(choice);
+    this.cartFamilies.loaded.dishConfig.setSelectedSize(choice);
   }
   selectTopingOp2(choice: unknown, group: ToppingGroup): void {
-    this.dishConfig.selectTopingOp2(choice, group);
+    this.cartFamilies.loaded.dishConfig.selectTopingOp2(choice, group);
   }
   selectTopingAddon(event: unknown, topping: Topping, group: ToppingGroup, index?: number): void {
-    this.dishConfig.selectTopingAddon(event, topping, group, index);
+    this.cartFamilies.loaded.dishConfig.selectTopingAddon(event, topping, group, index);
   }
   topingInc(event: unknown, topping: Topping, groupPosition?: number, toppingPosition?: number): void {
-    this.dishConfig.topingInc(event, topping, groupPosition, toppingPosition);
+    this.cartFamilies.loaded.dishConfig.topingInc(event, topping, groupPosition, toppingPosition);
   }
   topingDec(event: unknown, topping: Topping, groupPosition?: number, toppingPosition?: number): void {
-    this.dishConfig.topingDec(event, topping, groupPosition, toppingPosition);
+    this.cartFamilies.loaded.dishConfig.topingDec(event, topping, groupPosition, toppingPosition);
   }
   calcSelectedDishTotal(): void {
-    this.dishConfig.calcSelectedDishTotal();
+    this.cartFamilies.loaded.dishConfig.calcSelectedDishTotal();
   }
   validateDishSenarioToppingConfigsRealTime(): void {
-    this.dishConfig.validateDishSenarioToppingConfigsRealTime();
+    this.cartFamilies.loaded.dishConfig.validateDishSenarioToppingConfigsRealTime();
   }
   check_is_selected(toppingId: unknown, mandatory: unknown, groupKind: unknown): number {
-    return this.dishConfig.check_is_selected(toppingId, mandatory, groupKind);
+    return this.cartFamilies.loaded.dishConfig.check_is_selected(toppingId, mandatory, groupKind);
   }
   getActiveToppings(toppings: Topping[] | null | undefined): Topping[] {
-    return this.dishConfig.getActiveToppings(toppings);
+    return this.cartFamilies.loaded.dishConfig.getActiveToppings(toppings);
   }
   getSelectedRestaurantSingleOptionSelectCondition(): boolean {
-    return this.dishConfig.getSelectedRestaurantSingleOptionSelectCondition();
+    return this.cartFamilies.loaded.dishConfig.getSelectedRestaurantSingleOptionSelectCondition();
   }
 
   // ---- Adding to the cart ----
   addSizeToCart(fromCrossSelling = false): Promise<boolean> {
-    return this.addToCartOps.addSizeToCart(fromCrossSelling);
+    return this.cartFamilies.use(f => f.addToCart.addSizeToCart(fromCrossSelling));
   }
   addToCart(dish: Dish, fromCrossSelling = false): Promise<DoneEvent | undefined> {
-    return this.addToCartOps.addToCart(dish, fromCrossSelling);
+    return this.cartFamilies.use(f => f.addToCart.addToCart(dish, fromCrossSelling));
   }
   openCart(): Promise<void> {
-    return this.addToCartOps.openCart();
+    return this.cartFamilies.use(f => f.addToCart.openCart());
   }
   openCartPopup(): Promise<void> {
-    return this.addToCartOps.openCartPopup();
+    return this.cartFamilies.use(f => f.addToCart.openCartPopup());
   }
 
   // ---- Amount calculation and coupons ----
   calculateCartAmounts(): Promise<CalculationResult> {
-    return this.cartAmounts.calculateCartAmounts();
+    return this.cartFamilies.use(f => f.amounts.calculateCartAmounts());
   }
   calculateCartAmountsV2(): Promise<CalculationResult> {
-    return this.cartAmounts.calculateCartAmountsV2();
+    return this.cartFamilies.use(f => f.amounts.calculateCartAmountsV2());
   }
   clearCart(): void {
-    this.cartAmounts.clearCart();
+    this.cartKeeping.clearCart();
   }
   checkDailySpecialDiscountEligibility(lines: CartEntry[]): DailySpecialCheck {
-    return this.cartAmounts.checkDailySpecialDiscountEligibility(lines);
+    return this.cartKeeping.checkDailySpecialDiscountEligibility(lines);
   }
   getGivenPostalCodeCurrentPriceAndMinAmount(price: PostalAreaPrice | null | undefined, time = '') {
-    return this.cartAmounts.getGivenPostalCodeCurrentPriceAndMinAmount(price, time);
+    return this.cartKeeping.getGivenPostalCodeCurrentPriceAndMinAmount(price, time);
   }
   getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km: number, branch?: Partial<Restaurant>, time = '') {
-    return this.cartAmounts.getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km, branch, time);
+    return this.cartKeeping.getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km, branch, time);
   }
   getDiscount(amount: unknown, kind: unknown, value: unknown): number {
     return amountRules.getDiscount(amount, kind, value);
@@ -437,10 +465,10 @@ export class AppService {
     return amountRules.getDiscountForCoupon(amount, kind, value);
   }
   addCoupon(code: string): Promise<ApiResponse<Coupon>> {
-    return this.couponCheck.addCoupon(code);
+    return this.cartFamilies.use(f => f.coupons.addCoupon(code));
   }
   checkCoupon(code: string): Promise<CouponCheckResult> {
-    return this.couponCheck.checkCoupon(code);
+    return this.cartFamilies.use(f => f.coupons.checkCoupon(code));
   }
 
   // ---- Cart dialog ----

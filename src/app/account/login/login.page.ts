@@ -13,7 +13,6 @@ import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 /**
  * The login page. Routed on phones; hosted in the web dialog it reports through its outputs
@@ -23,7 +22,7 @@ import { RouteInfoComponent } from '../../core/routing/route-info.component';
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './login.page.html',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe],
 })
 export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
   readonly app = inject(AppService);

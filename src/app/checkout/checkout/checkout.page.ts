@@ -13,7 +13,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
 import { shownAddress } from './checkout-address';
 
@@ -25,7 +24,7 @@ import { shownAddress } from './checkout-address';
   selector: 'app-checkout',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './checkout.page.html',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe],
 })
 export class CheckoutPage implements ViewWillEnter, ViewWillLeave {
   readonly app = inject(AppService);

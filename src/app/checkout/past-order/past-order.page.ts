@@ -8,8 +8,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, cartOutline, pricetagOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { PoPriceFormatter } from '../../core/format/price.pipes';
 import { orderLabel, type PastOrder } from '../order-history';
@@ -33,10 +31,6 @@ export class PastOrderPage implements AfterViewInit, OnDestroy {
   /** Until the reply is there neither cards nor the empty text show. */
   loading = true;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
-
-  constructor() {
-    addIcons({ arrowBack, cartOutline, pricetagOutline });
-  }
 
   ngAfterViewInit(): void {
     this.timers.push(setTimeout(() => (this.app.appObject.isLoading = true), 10));

@@ -5,6 +5,7 @@ import { OneSignalPushNotifications, PushNotifications } from './push';
 import { CapacitorSplashScreen, SplashScreenService } from './splash-screen';
 import { GoogleMapsLibrary, MapsLibrary } from './maps';
 import { CapacitorCurrentPosition, CurrentPosition } from './position';
+import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { PhoneDialer, TelLinkDialer } from './dialer';
 
@@ -19,6 +20,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: PushNotifications, useClass: OneSignalPushNotifications },
   { provide: MapsLibrary, useClass: GoogleMapsLibrary },
   { provide: CurrentPosition, useClass: CapacitorCurrentPosition },
+  { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: PhoneDialer, useClass: TelLinkDialer },
 ];

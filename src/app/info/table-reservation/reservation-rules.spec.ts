@@ -1,42 +1,77 @@
-import { FormControl } from '@angular/forms';
+import { ReservationForm, reservationErrors, type ReservationValues } from './reservation-form';
 import {
-  emailValidator,
-  fullNameValidator,
   reservationDate,
   reservationDateLimits,
   reservationFailure,
   reservationSuccessMessage,
   reservationTime,
-  telephoneValidator,
 } from './reservation-rules';
 
-const errorsOf = (validator: (c: FormControl) => unknown, value: unknown) => validator(new FormControl(value));
+const filled: ReservationValues = {
+  restaurant: { id: 1, name: 'Brovalis Mitte' },
+  reservation_date: '2027-01-02',
+  reservation_time: '19:30',
+  number_of_person: '4',
+  name: 'Anna Schmidt',
+  email: 'anna.schmidt@example.com',
+  mobile_number: '0176 1234567',
+  special_note: '',
+};
+const errorsOf = (field: keyof ReservationValues, value: unknown) => reservationErrors({ ...filled, [field]: value })[field] ?? null;
 
 describe('reservation form rules', () => {
   it.each([
-    ['Anna', { fullName: true }],
+    ['Anna', ['fullName']],
     ['Anna Schmidt', null],
     ['Dr. Anna Schmidt', null],
-    ['Anna  Schmidt', { fullName: true }],
-  ])('name %j', (value, errors) => expect(errorsOf(fullNameValidator, value)).toEqual(errors));
+    ['Anna  Schmidt', ['fullName']],
+    ['  ', ['required']],
+  ])('name %j', (value, errors) => expect(errorsOf('name', value)).toEqual(errors));
+
+  it.each([
+    ['0', ['min']],
+    ['21', ['max']],
+    ['2.5', null],
+    [20, null],
+    ['', ['required']],
+  ])('persons %j', (value, errors) => expect(errorsOf('number_of_person', value)).toEqual(errors));
+
+  it('needs a branch, a date and a time, and leaves the note free', () => {
+    expect(reservationErrors({ ...filled, restaurant: null, reservation_date: '', reservation_time: '' })).toEqual({
+      restaurant: ['required'],
+      reservation_date: ['required'],
+      reservation_time: ['required'],
+    });
+    expect(reservationErrors({ ...filled, special_note: '' })).toEqual({});
+  });
+
+  it('shows a message only once its field was touched', () => {
+    const form = new ReservationForm();
+    form.fill({ ...filled, name: 'Anna' });
+    expect(form.shows('name', 'fullName')).toBe(false);
+    form.markAllAsTouched();
+    expect(form.shows('name', 'fullName')).toBe(true);
+    form.set('name', 'Anna Schmidt');
+    expect(form.valid).toBe(true);
+  });
 
   it.each([
     ['anna.schmidt@example.com', null],
-    ['anna@example', { email: true }],
-    ['anna schmidt@example.com', { email: true }],
+    ['anna@example', ['email']],
+    ['anna schmidt@example.com', ['email']],
     ['anna@example.museum', null],
-    ['anna@example.company', { email: true }],
-  ])('e-mail %j', (value, errors) => expect(errorsOf(emailValidator, value)).toEqual(errors));
+    ['anna@example.company', ['email']],
+  ])('e-mail %j', (value, errors) => expect(errorsOf('email', value)).toEqual(errors));
 
   it.each([
     ['0176 1234567', null],
     ['+49 (40) 123-4567', null],
-    ['01761234567890123456789012345678', { telephoneLength: true }],
-    ['12345', { telephoneLength: true }],
-    ['call me maybe', { telephone: true }],
+    ['01761234567890123456789012345678', ['telephoneLength']],
+    ['12345', ['telephoneLength']],
+    ['call me maybe', ['telephone']],
     // Any two digits in a row satisfy the pattern; the length rule then decides.
     ['ab12cdefgh', null],
-  ])('telephone %j', (value, errors) => expect(errorsOf(telephoneValidator, value)).toEqual(errors));
+  ])('telephone %j', (value, errors) => expect(errorsOf('mobile_number', value)).toEqual(errors));
 
   it.each([
     [new Date(2024, 1, 29, 23, 30), '2024-02-29', '2026-03-01'],

@@ -1,5 +1,3 @@
-import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 function localDay(date: Date): string {
@@ -17,23 +15,6 @@ export const FULL_NAME = /\w+\s\w+/;
 export const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,6}$/;
 /** A run of digits and signs, optionally in brackets, at most one separator, then digits; anywhere in the text. */
 export const TELEPHONE = /\(?[\d\s\-–()+/]+\)?[\s.\-–/]?\d+/;
-
-function text(control: AbstractControl): string {
-  return control.value === null || control.value === undefined ? '' : String(control.value);
-}
-
-export const fullNameValidator: ValidatorFn = control => (text(control) && !FULL_NAME.test(text(control)) ? { fullName: true } : null);
-
-export const emailValidator: ValidatorFn = control => (text(control) && !EMAIL.test(text(control)) ? { email: true } : null);
-
-/** The telephone pattern, and for a text value 9 to 30 characters. */
-export const telephoneValidator: ValidatorFn = (control): ValidationErrors | null => {
-  const value = control.value;
-  if (value === null || value === undefined || value === '') return null;
-  if (!TELEPHONE.test(String(value))) return { telephone: true };
-  if (typeof value === 'string' && (value.length < 9 || value.length > 30)) return { telephoneLength: true };
-  return null;
-};
 
 /** "HH:mm" from a picker value ("19:30", "2024-05-01T19:30:00", ...); empty when it holds no time. */
 export function reservationTime(value: unknown): string {
@@ -85,10 +66,3 @@ export function reservationFailure(msg: unknown): string {
   return Array.isArray(list) && list.length ? String(list[0]) : '';
 }
 
-/** "r, g, b" of a "#rrggbb" or "#rgb" colour, for the framework's colour variables; null otherwise. */
-export function rgbTriplet(colour: string | null | undefined): string | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour?.trim() ?? '')?.[1];
-  if (!hex) return null;
-  const full = hex.length === 3 ? [...hex].map(c => c + c).join('') : hex;
-  return [0, 2, 4].map(i => parseInt(full.slice(i, i + 2), 16)).join(', ');
-}

@@ -1,32 +1,25 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { calendarOutline, closeOutline, restaurantOutline, timeOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import type { ReservationBranch, TableReservation } from '../info-requests';
+import { ReservationForm, type ReservationError, type ReservationField, type ReservationValues } from './reservation-form';
 import {
   SUCCESS_TEXT_KEYS,
-  emailValidator,
-  fullNameValidator,
   reservationDate,
   reservationDateLimits,
   reservationFailure,
   reservationSuccessMessage,
   reservationTime,
-  rgbTriplet,
-  telephoneValidator,
   textOf,
 } from './reservation-rules';
 
@@ -36,23 +29,14 @@ import {
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './table-reservation.page.html',
   styleUrl: './table-reservation.page.scss',
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonContent, IonDatetime, IonIcon, IonInput, IonPopover, IonSelect, IonSelectOption, IonSpinner, IonTextarea, TranslatePipe],
+  imports: [NgTemplateOutlet, IonContent, IonDatetime, IonIcon, IonInput, IonSelect, IonSelectOption, IonSpinner, IonTextarea, TranslatePipe],
 })
 export class TableReservationPage implements OnInit {
   readonly app = inject(AppService);
   /** [the confirmation message, HTML built from translations and the escaped branch name]. */
   readonly onReservationSuccess = output<[string]>();
 
-  readonly reservationForm = new FormGroup({
-    restaurant: new FormControl<ReservationBranch | null>(null, Validators.required),
-    reservation_date: new FormControl<string | null>(null, Validators.required),
-    reservation_time: new FormControl<string | null>(null, Validators.required),
-    number_of_person: new FormControl<number | string | null>(null, [Validators.required, Validators.min(1), Validators.max(20)]),
-    name: new FormControl<string>('', [Validators.required, fullNameValidator]),
-    email: new FormControl<string>('', [Validators.required, emailValidator]),
-    mobile_number: new FormControl<string>('', [Validators.required, telephoneValidator]),
-    special_note: new FormControl<string>(''),
-  });
+  readonly reservationForm = new ReservationForm();
   restaurantList: ReservationBranch[] = [];
   isRestaurantLoading = false;
   isUserDetailsLoading = false;
@@ -63,7 +47,6 @@ export class TableReservationPage implements OnInit {
   readonly minuteValues = [0, 15, 30, 45];
 
   constructor() {
-    addIcons({ calendarOutline, closeOutline, restaurantOutline, timeOutline });
     ({ todayDate: this.todayDate, maxDate: this.maxDate } = reservationDateLimits());
   }
 
@@ -72,37 +55,42 @@ export class TableReservationPage implements OnInit {
     return theme['advance'] === true || theme['advance'] === 'true' ? theme['advanced']?.popupTitleIcon : theme['primaryColor'];
   }
 
-  /** The pickers take the theme's colour in place of the framework's blue. */
-  get pickerColour(): string | null {
-    return this.app.activeTheme['primaryColor'] || null;
-  }
-
-  get pickerColourRgb(): string | null {
-    return rgbTriplet(this.pickerColour);
-  }
-
-  /** The branch chooser's alert, in the theme's colour. */
-  get selectOptions() {
-    const colour = this.pickerColour;
-    return { cssClass: 'checkout-select', ...(colour ? { htmlAttributes: { style: `--ion-color-primary: ${colour}` } } : {}) };
-  }
-
   get locale(): string {
     return this.app.appObject.currentLang || 'de';
   }
 
   get dateText(): string {
-    return reservationDate(this.reservationForm.controls.reservation_date.value);
+    return reservationDate(this.reservationForm.values.reservation_date);
   }
 
   get timeText(): string {
-    return reservationTime(this.reservationForm.controls.reservation_time.value);
+    return reservationTime(this.reservationForm.values.reservation_time);
   }
 
-  /** A control's message shows once it was touched or changed. */
-  shows(name: keyof TableReservationPage['reservationForm']['controls'], error: string): boolean {
-    const control = this.reservationForm.controls[name];
-    return (control.touched || control.dirty) && control.hasError(error);
+  /** A field's message shows once it was touched or changed. */
+  shows(field: ReservationField, error: ReservationError): boolean {
+    return this.reservationForm.shows(field, error);
+  }
+
+  /** The date or time picker shown under the fields, if any. */
+  openPicker: 'date' | 'time' | null = null;
+
+  togglePicker(picker: 'date' | 'time'): void {
+    const closing = this.openPicker === picker;
+    this.openPicker = closing ? null : picker;
+    if (closing) this.reservationForm.touch(picker === 'date' ? 'reservation_date' : 'reservation_time');
+  }
+
+  pick(field: 'reservation_date' | 'reservation_time', event: Event): void {
+    this.change(field, event);
+    this.openPicker = null;
+  }
+
+  /** Takes a field's new value from an input, select or picker event. */
+  change<F extends ReservationField>(field: F, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const single = Array.isArray(value) ? value[0] : value;
+    this.reservationForm.set(field, (single ?? '') as ReservationValues[F]);
   }
 
   compareBranches(a: ReservationBranch | null, b: ReservationBranch | null): boolean {
@@ -123,7 +111,7 @@ export class TableReservationPage implements OnInit {
       if (reply?.status && Array.isArray(reply.data) && reply.data.length) {
         this.restaurantList = reply.data;
         const main = reply.data.find(branch => branch.is_main === 'true');
-        if (main) this.reservationForm.controls.restaurant.setValue(main);
+        if (main) this.reservationForm.fill({ restaurant: main });
       }
     } catch (err) {
       console.log('error :  ', err);
@@ -142,13 +130,13 @@ export class TableReservationPage implements OnInit {
     this.isUserDetailsLoading = true;
     const user = this.app.appObject.user;
     const name = [user?.fname, user?.lname].filter(part => !!part).join(' ');
-    this.reservationForm.patchValue({ name, email: user?.email ?? '', mobile_number: user?.telephone ? String(user.telephone) : '' });
+    this.reservationForm.fill({ name, email: user?.email ?? '', mobile_number: user?.telephone ? String(user.telephone) : '' });
     this.isUserDetailsLoading = false;
   }
 
   emailvalidation(): void {
-    const control = this.reservationForm.controls.email;
-    if (control.value) control.setValue(control.value.trim(), { emitEvent: false });
+    const email = this.reservationForm.values.email;
+    if (email) this.reservationForm.fill({ email: email.trim() });
   }
 
   dismiss(): void {
@@ -158,11 +146,11 @@ export class TableReservationPage implements OnInit {
   async placeReservation(): Promise<void> {
     if (this.tableReservationInProgress) return;
     this.reservationForm.markAllAsTouched();
-    if (this.reservationForm.invalid) {
+    if (!this.reservationForm.valid) {
       console.log('Final Data Set : Invalid Form');
       return;
     }
-    const form = this.reservationForm.getRawValue();
+    const form = this.reservationForm.values;
     const branch = form.restaurant!;
     const reservation: TableReservation = {
       name: (form.name ?? '').trim(),

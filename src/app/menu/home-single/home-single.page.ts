@@ -5,8 +5,6 @@ import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline, callOutline, chevronForward, logoFacebook, logoInstagram, logoPinterest, logoTiktok, logoYoutube, storefront, timeOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
@@ -74,7 +72,6 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private discounts: OrderTypeDiscount[] = [];
 
   constructor() {
-    addIcons({ calendarOutline, callOutline, chevronForward, logoFacebook, logoInstagram, logoPinterest, logoTiktok, logoYoutube, storefront, timeOutline });
     this.settingsSub = this.app.triggerSettingsLoadedSuccssfulyCallback().subscribe(() => this.onSettingsLoaded());
     // One handler for the whole run, also while other screens are shown.
     const app = this.app;

@@ -1,7 +1,7 @@
 import { Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { AppService } from '../../core/app.service';
-import { MapsLibrary, pointOf, type GeocodeAnswer, type MapsPlace } from '../../core/platform/maps';
+import { coordinate, MapsLibrary, type GeocodeAnswer, type MapsPlace } from '../../core/platform/maps';
 import { CurrentPosition, type PositionAnswer, type PositionRequestOptions } from '../../core/platform/position';
 import { LatestRequest } from '../latest-request';
 import {
@@ -49,7 +49,8 @@ async function inputOf(field: AddressField): Promise<HTMLInputElement> {
 function placeLocation(place: MapsPlace): { lat: number; lng: number } | null {
   const location = place?.geometry?.location;
   if (!location) return null;
-  const { lat, lng } = pointOf(location);
+  const lat = coordinate(location, 'lat');
+  const lng = coordinate(location, 'lng');
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
 }
 

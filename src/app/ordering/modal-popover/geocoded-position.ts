@@ -1,4 +1,4 @@
-import { pointOf, type GeocodeAnswer, type MapsPlace } from '../../core/platform/maps';
+import { coordinate, type GeocodeAnswer, type MapsPlace } from '../../core/platform/maps';
 import { isAddressComponentValid, validateAddressComponents } from '../address/address-components';
 
 /** What a reverse-geocoded browser position gives the address form. */
@@ -39,7 +39,8 @@ export function readGeocodedPosition(answer: GeocodeAnswer | null | undefined): 
   if (!results.length) return { kind: 'unusable' };
   const valid = results.find(isValid);
   if (!valid) return { kind: 'invalid', text: results[0]?.formatted_address ?? '' };
-  const { lat, lng } = pointOf(valid.geometry?.location);
+  const lat = coordinate(valid.geometry?.location, 'lat');
+  const lng = coordinate(valid.geometry?.location, 'lng');
   const name = addressText(valid);
   if (!name || !Number.isFinite(lat) || !Number.isFinite(lng)) return { kind: 'invalid', text: valid.formatted_address ?? name };
   return { kind: 'address', name, lat, lng };

@@ -41,6 +41,7 @@ export function fakeApp(overrides: Record<string, unknown> = {}) {
     findSelectedRestaurantOrderTypesV2: vi.fn(() => ({ deliveryMethods: ['pickup'] })),
     getFavouriteRestaurantData: vi.fn(async () => undefined),
     getRestaurantListForFavourite: vi.fn(async () => undefined),
+    getUserUnpaidActiveOrders: vi.fn(async (_keepCart?: boolean): Promise<void> => undefined),
     ...overrides,
   };
   return app;

@@ -38,6 +38,7 @@ import { POPOVER_TYPES, type PopoverType } from '../../core/dialogs/popover-type
 import { MapsLibrary } from '../../core/platform/maps';
 import { CurrentPosition } from '../../core/platform/position';
 import type { CrossSellingQuestion, DiningTable, PostalArea, Restaurant } from '../../core/records';
+import { advancedOr } from '../../shell/root-colors';
 import { PostalAreaPicker } from '../postal-areas/postal-area-picker';
 import { AddressStep } from './address-step';
 import { BranchStep } from './branch-step';
@@ -285,16 +286,9 @@ export class ModalPopoverComponent implements OnInit, DoCheck, OnDestroy {
     return ![T.FAVOURITE_RESTAURANT_SELECT.TYPE, T.FAVOURITE_RESTAURANT_SELECTED.TYPE, T.UNABLE_TO_COMPLETE_ORDER.TYPE].includes(this.type as any);
   }
 
-  headerColour(advancedField: string, fallbackField: string): string | null {
-    const theme = this.app.activeTheme;
-    const advanced = theme['advance'] === true || theme['advance'] === 'true';
-    const value = advanced ? theme['advanced']?.[advancedField] : theme[fallbackField];
-    return typeof value === 'string' && value ? value : null;
-  }
-
-  /** A colour pair of the theme: its `advanced` field when switched on, else the plain one. */
+  /** A colour of the theme: its `advanced` field when those are switched on, else the plain one. */
   themed(advancedField: string, fallbackField: string): string | null {
-    return this.headerColour(advancedField, fallbackField);
+    return advancedOr(this.app.activeTheme, advancedField, fallbackField) || null;
   }
 
   colour(field: string): string | null {

@@ -14,7 +14,8 @@ import { categoryWindowText } from './popup-texts';
 @Component({
   selector: 'app-popup',
   templateUrl: './popup.page.html',
-  styleUrl: './popup.page.scss',
+  // The same see-through frame and opaque box as the other phone dialogs.
+  styleUrls: ['../../cart/popup-box.scss', './popup.page.scss'],
   imports: [IonIcon, TranslatePipe],
 })
 export class PopupPage {
