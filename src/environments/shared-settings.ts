@@ -1,6 +1,6 @@
 import type { Environment } from '../app/core/startup/environment';
 
-type BackendSettings = Pick<Environment, 'API_URL' | 'BASE_URL' | 'PLATFORM_WEB_ADDRESS' | 'MAPS_SCRIPT_URL' | 'MAPS_GEOCODE_URL' | 'PUSH_SDK_URL' | 'SOCIAL_SIGN_IN_URL'>;
+type BackendSettings = Pick<Environment, 'API_URL' | 'BASE_URL' | 'PLATFORM_WEB_ADDRESS' | 'MAPS_SCRIPT_URL' | 'MAPS_GEOCODE_URL' | 'PUSH_SDK_URL' | 'SOCIAL_SIGN_IN_URL' | 'MAPS_EMBED_ORIGIN' | 'MAPS_LINK_URL'>;
 type BrandSettings = Omit<Environment, 'production' | 'PLF' | keyof BackendSettings>;
 
 /** Settings every build shares. */
@@ -23,6 +23,8 @@ export const PRODUCTION_BACKEND: BackendSettings = {
   MAPS_GEOCODE_URL: 'https://maps.googleapis.com/',
   PUSH_SDK_URL: 'https://cdn.onesignal.com/sdks/OneSignalSDK.js',
   SOCIAL_SIGN_IN_URL: '',
+  MAPS_EMBED_ORIGIN: 'https://www.google.com/',
+  MAPS_LINK_URL: 'https://www.google.com/maps',
 };
 
 /** The demo backend serves the app, the API and the stand-ins from one origin, on whatever port it runs. */
@@ -36,5 +38,7 @@ export function demoBackend(): BackendSettings {
     MAPS_GEOCODE_URL: origin + '/stand-ins/',
     PUSH_SDK_URL: origin + '/stand-ins/push-sdk.js',
     SOCIAL_SIGN_IN_URL: origin + '/stand-ins/social-sign-in',
+    MAPS_EMBED_ORIGIN: origin + '/stand-ins/',
+    MAPS_LINK_URL: origin + '/stand-ins/maps',
   };
 }

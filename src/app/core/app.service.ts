@@ -27,6 +27,7 @@ import { MenuInfo } from './restaurant/menu-info';
 import { findLargestDiscount, type OrderTypeDiscount } from './restaurant/order-type-discount';
 import { defaultThemeColors, type ThemeColors } from './theme/theme-colors';
 import { formatDateObject, formatDateTime, type DateInput } from './format/date-format';
+import { formatAMPM } from './format/time-of-day';
 import { OfferedOrderTypeRules } from './order-types/offered-order-types.operations';
 import type { OfferedOrderTypes, OrderTypeFlags } from './order-types/offered-order-types';
 import { AccountSession, type LoginDetails } from '../account/account-session';
@@ -57,17 +58,19 @@ import {
 import { BranchLists } from '../ordering/branches/branch-lists';
 import type { AccountCalls, AccountRecord } from '../account/account-calls';
 import type { PasswordResetCalls, PasswordResetRecord } from '../account/password-reset-calls';
+import { CartLineOperations } from '../cart/cart-lines.operations';
+import type { NotificationCalls } from '../info/notifications/notification-calls';
+import type { Notification } from '../info/notifications/notification-records';
+import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
+import { InfoRequests, type AdditiveEntry, type OpeningHoursDay, type ReservationBranch, type TableReservation } from '../info/info-requests';
+import { customerOrderList, type PastOrder } from '../checkout/order-history';
 import { InAppBrowser } from './platform/in-app-browser';
 import type { OrderPlacement } from '../checkout/order-placement/order-placement';
 import type { PlacementResult } from '../checkout/order-placement/placement-result';
 import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
 import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
 import type { OrderInfo } from '../checkout/order-summery/order-info';
-import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
-import { InfoRequests, type AdditiveEntry, type OpeningHoursDay, type ReservationBranch, type TableReservation } from '../info/info-requests';
-import { customerOrderList, type PastOrder } from '../checkout/order-history';
 import { TableSelection } from '../ordering/tables/table-select.operations';
-import { CartLineOperations } from '../cart/cart-lines.operations';
 
 export interface DoneEvent {
   status: 'done';
@@ -527,4 +530,25 @@ export class AppService {
   closeCart(): void { this.cartLines.closeCart(); }
   proceedFromCart(): boolean { return this.cartLines.proceedFromCart(); }
   openDeliveryTimeSlotDetails(event?: Event): Promise<void> { return this.cartLines.openDeliveryTimeSlotDetails(event); }
+
+  // ---- Notification inbox (loaded with its screens) ----
+  private notificationCallsLoad?: Promise<NotificationCalls>;
+  private notificationCalls(): Promise<NotificationCalls> {
+    return (this.notificationCallsLoad ??= import('../info/notifications/notification-calls').then(m => new m.NotificationCalls(this)));
+  }
+  async fetchNotifications(): Promise<void> {
+    return (await this.notificationCalls()).fetchNotifications();
+  }
+  async markNotificationAsRead(notification: Notification): Promise<'done'> {
+    return (await this.notificationCalls()).markNotificationAsRead(notification);
+  }
+  formatAMPM(date: Date): string {
+    return formatAMPM(date);
+  }
+
+  // ---- Web landing page ----
+  async getWebAppLandingPageMetaData(): Promise<ApiResponse<{ openDetails?: string }>> {
+    const { getWebAppLandingPageMetaData } = await import('../menu/weblanding/landing-meta');
+    return getWebAppLandingPageMetaData(this);
+  }
 }

@@ -24,4 +24,8 @@ export interface Environment {
   PUSH_SDK_URL: string;
   /** Address of a stand-in for the social sign-in providers; empty to use the providers themselves. */
   SOCIAL_SIGN_IN_URL: string;
+  /** Origin of the map embeds, ending in "/"; the embed path and query are added by the app. */
+  MAPS_EMBED_ORIGIN: string;
+  /** Address of map links; the app adds the query `q`. */
+  MAPS_LINK_URL: string;
 }

@@ -8,6 +8,7 @@ import { AppService } from '../../core/app.service';
   selector: 'app-under-maintenance',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './under-maintenance.page.html',
+  styleUrl: './under-maintenance.page.scss',
   imports: [IonContent, TranslatePipe],
 })
 export class UnderMaintenancePage implements AfterViewInit {

@@ -1,57 +1,202 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, createOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
-import type { Restaurant } from '../../core/records';
+import { PriceFormatter } from '../../core/format/price.pipes';
+import { checkedUrl } from '../../core/platform/safe-url';
+import type { OpenDetails, Restaurant } from '../../core/records';
 import { openWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
 import { appConfigurationOf } from '../app-configuration';
 import { fetchBranchesList } from '../branch-rows';
+import type { HighlightProduct } from '../highlights';
+import { openStatusKey, openStatusTone } from '../home-status/open-status';
+import { SliderComponent } from '../slider/slider.component';
+import { WebFooterComponent } from '../web-footer/web-footer.component';
+import { WebHeaderComponent } from '../web-header/web-header.component';
+import { type LandingMeta, landingMetaFrom } from './landing-meta';
+import { type LandingFacts, highlightsWanted, showsBranches, showsDiscounts, showsFavouriteBar, showsHighlights, showsOpenStatus, slidesPerView } from './landing-sections';
 
 const ORDER_TITLE = 'key.select_order_type';
+const REGISTRATION_WAIT_MS = 3500;
+const REGISTRATION_RETRIES = 5;
+const NO_IMAGE = 'assets/img/no-image-found.svg';
 
 /** The web shop's start page. Creating it switches the app into the web layout for the run. */
 @Component({
   selector: 'app-weblanding',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './weblanding.page.html',
-  styles: `
-    .landing-hero { display: flex; justify-content: center; padding: 48px 16px; }
-    .order-now { text-transform: uppercase; font-size: 1.2rem; font-weight: 700; padding: 16px 40px; border: 0; border-radius: 8px; cursor: pointer; background: var(--ion-color-primary, #cc1fb5); color: #ffffff; }
-    .branch-card { cursor: pointer; }
-  `,
-  imports: [IonContent, TranslatePipe],
+  styleUrl: './weblanding.page.scss',
+  imports: [IonContent, IonIcon, TranslatePipe, PriceFormatter, SliderComponent, WebHeaderComponent, WebFooterComponent],
 })
-export class WeblandingPage implements OnDestroy {
+export class WeblandingPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);
-  private readonly settingsSub: Subscription;
+  readonly openStatusKey = openStatusKey;
+  readonly openStatusTone = openStatusTone;
+
+  metaData: LandingMeta = {};
+  initializeAttempts = 0;
+  mostPopularDishes: HighlightProduct[] = [];
+  readonly baseURL = this.app.env.BASE_URL;
+  iOsLink = '';
+  androidLink = '';
+  perView = slidesPerView(globalThis.innerWidth ?? 1366);
+
+  @ViewChild('highlightSlider') private highlightSlider?: SliderComponent;
+  @ViewChild('branchSlider') private branchSlider?: SliderComponent;
+  private settingsSub?: Subscription;
+  private retryTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
     this.app.isWebVersion = true;
     this.app.themeConfigFor = 'web';
-    // Settings applied before this point wait for the next reply.
-    this.settingsSub = this.app.triggerSettingsLoadedSuccssfulyCallback().subscribe(() => void fetchBranchesList(this.app));
+    addIcons({ chevronBack, chevronForward, createOutline });
   }
+
+  async ngOnInit(): Promise<void> {
+    await this.app.whenStateRestored();
+    if (this.destroyed) return;
+    this.initWebApp();
+    // Settings applied before this point wait for the next reply.
+    this.settingsSub = this.app.triggerSettingsLoadedSuccssfulyCallback().subscribe(() => {
+      void this.fetchHighlightList();
+      void this.fetchBranchesList();
+      const settings = this.app.appObject.settings ?? {};
+      if (settings.ios_link) this.iOsLink = settings.ios_link;
+      if (settings.android_link) this.androidLink = settings.android_link;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.settingsSub?.unsubscribe();
+    clearTimeout(this.retryTimer);
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this.perView = slidesPerView(globalThis.innerWidth);
+  }
+
+  // ---- What the template reads ----
+  get settings(): Record<string, any> {
+    return this.app.appObject.settings ?? {};
+  }
+  get mainRestaurant(): Record<string, any> | undefined {
+    return this.settings['main_restaurant'];
+  }
+  get mainOpenDetails(): Partial<OpenDetails> | undefined {
+    return this.mainRestaurant?.['openDetails'];
+  }
+  get facts(): LandingFacts {
+    return {
+      config: appConfigurationOf(this.app.appObject.settings),
+      isFranchise: this.settings['is_franchise'] === 'true',
+      hasFavourite: !!this.app.appObject.favouriteRestaurant,
+      settingsLoaded: this.app.isSettingsLoaded,
+      highlightCount: this.mostPopularDishes.length,
+      branchCount: this.app.appObject.ourBranches?.length ?? 0,
+    };
+  }
+  readonly showsFavouriteBar = showsFavouriteBar;
+  readonly showsOpenStatus = showsOpenStatus;
+  readonly showsDiscounts = showsDiscounts;
+  readonly showsHighlights = showsHighlights;
+  readonly showsBranches = showsBranches;
 
   homeColour(field: string): string | null {
     const value = this.app.activeTheme['home']?.[field];
     return typeof value === 'string' && value ? value : null;
   }
 
-  get config() {
-    return appConfigurationOf(this.app.appObject.settings);
+  get heroBackground(): string | null {
+    const id = this.mainRestaurant?.['id'];
+    return id ? `url("${this.baseURL}/images/restaurant-web-home-background-img/${encodeURIComponent(id)}")` : null;
   }
 
-  get showDiscounts(): boolean {
-    return !this.config.has_multiple_restaurants && !!this.config.show_discounts;
+  /** Store links open only from an address the app may open. */
+  safeLink(address: string): string | null {
+    return checkedUrl(address);
   }
 
-  get showBranches(): boolean {
-    return !!this.config.has_multiple_restaurants && !!this.config.show_branches && !!this.app.appObject.ourBranches?.length;
+  getHomeAppImageURL(): string | null {
+    const id = this.mainRestaurant?.['id'];
+    return id ? `${this.app.appObject.baseUrl}/images/restaurant-web-home-app-img/${encodeURIComponent(id)}` : null;
   }
 
+  highlightPicture(dish: HighlightProduct): string {
+    return `${this.baseURL}/images/restaurant/promotion/${encodeURIComponent(dish.id)}`;
+  }
+
+  noImage(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(NO_IMAGE)) img.src = NO_IMAGE;
+  }
+
+  // ---- Loading ----
+  /** Waits for the device registration, then asks for the landing texts. */
+  initWebApp(): void {
+    if (this.destroyed) return;
+    if (this.app.appObject.userId) {
+      void this.fetchMetaData();
+      return;
+    }
+    if (this.initializeAttempts >= REGISTRATION_RETRIES) return;
+    this.initializeAttempts++;
+    console.log('Waitng till the device get registered (attempt ' + this.initializeAttempts + ')');
+    this.retryTimer = setTimeout(() => this.initWebApp(), REGISTRATION_WAIT_MS);
+  }
+
+  async fetchMetaData(): Promise<void> {
+    const state = this.app.appObject;
+    state.isLoading = true;
+    try {
+      const reply = await this.app.getWebAppLandingPageMetaData();
+      if (reply?.status) {
+        const meta = landingMetaFrom(reply.data?.openDetails);
+        if (meta) this.metaData = meta;
+        else {
+          this.metaData = {};
+          console.log('Meta Data Error : ', 'unreadable landing texts');
+        }
+      }
+    } catch (err) {
+      this.metaData = {};
+      console.log('Meta Data Error : ', err instanceof Error ? err.message : err);
+    } finally {
+      state.isLoading = false;
+    }
+  }
+
+  async fetchHighlightList(): Promise<void> {
+    const facts = this.facts;
+    if (!highlightsWanted(facts)) return;
+    const state = this.app.appObject;
+    state.isLoading = true;
+    try {
+      const favouriteId = facts.isFranchise && facts.hasFavourite ? state.favouriteRestaurant?.id : undefined;
+      const reply = await this.app.fetchHighlightProducts(favouriteId);
+      if (reply?.status && Array.isArray(reply.data)) this.mostPopularDishes = reply.data;
+    } catch (err) {
+      console.log('error : ', err);
+    } finally {
+      state.isLoading = false;
+    }
+  }
+
+  async fetchBranchesList(): Promise<void> {
+    this.app.appObject.restaurants = [];
+    await fetchBranchesList(this.app);
+  }
+
+  // ---- Actions ----
   /** Starts an order in the web dialog host; completes with its dismiss data as it closes. */
   async presentModal(type: string): Promise<WebDialogResult> {
     let result: WebDialogResult;
@@ -74,7 +219,15 @@ export class WeblandingPage implements OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.settingsSub.unsubscribe();
+  openChangeFavouriteRestaurant(): void {
+    void openWebDialog(this.app, POPOVER_TYPES.FAVOURITE_RESTAURANT_SEARCH, 'key.search_restaurants_nearby', { selectfavouriteRestaurant: true }, { cssClass: 'order-popup' });
+  }
+
+  sliderBack(section: 'highlights' | 'branches'): void {
+    (section === 'highlights' ? this.highlightSlider : this.branchSlider)?.previous();
+  }
+
+  sliderNext(section: 'highlights' | 'branches'): void {
+    (section === 'highlights' ? this.highlightSlider : this.branchSlider)?.next();
   }
 }

@@ -1,0 +1,28 @@
+import { expect, registerDevice, test } from './support/fixtures';
+
+test.describe('web landing page', () => {
+  test.beforeEach(({}, info) => test.skip(info.project.name !== 'web', 'web shop only'));
+
+  test('shows the hero texts, the steps, the store badges and starts an order in the dialog host', async ({ page, backend }) => {
+    await registerDevice(page);
+    const landing = page.locator('app-weblanding');
+    await expect(landing.locator('.hero-title')).toHaveText('Pizza und Pasta aus Hamburg');
+    await expect(landing.locator('.step')).toHaveCount(3);
+    await expect(landing.locator('.store-badge.google-play')).toHaveAttribute('href', /^https:\/\/play\.google\.com\//);
+    await expect(landing.locator('.store-badge.app-store')).toHaveAttribute('href', /^https:\/\/apps\.apple\.com\//);
+    const [meta] = await backend.requests('web-meta/restaurant/main');
+    expect(meta.body).toMatchObject({ restaurant_id: 'main', device_type: 'web' });
+
+    await landing.locator('.order-now').click();
+    await expect(page.locator('app-modal-popover')).toBeVisible();
+  });
+
+  test('an unreadable landing text leaves the hero without texts but working', async ({ page, backend }) => {
+    await backend.fail('web-meta/restaurant/main', 'not-json');
+    await registerDevice(page);
+    const landing = page.locator('app-weblanding');
+    await expect(landing.locator('.order-now')).toBeVisible();
+    await expect(landing.locator('.hero-title')).toHaveText('');
+    await expect(landing.locator('.step')).toHaveCount(0);
+  });
+});
