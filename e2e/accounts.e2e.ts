@@ -106,6 +106,25 @@ test.describe('accounts', () => {
     await expect(page.locator('ion-checkbox.password-change')).toHaveCount(0);
   });
 
+  test('signs in with the Google stand-in from the login screen on a second visit', async ({ page, backend }, info) => {
+    test.skip(info.project.name !== 'phone', 'phone browser');
+    await registerDevice(page);
+    await page.goto('/register-via');
+    await page.locator('.social-google').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.locator('ion-button.logout').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goto('/login');
+    await expect(page.locator('app-login .social-facebook')).toBeVisible();
+    await page.locator('app-login .social-google').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    const registrations = (await backend.requests('register')).filter(q => q.body.type === 'google');
+    expect(registrations.map(r => r.body.provider_token ? 'token' : 'none')).toEqual(['token', 'token']);
+    const logins = (await backend.requests('login')).filter(q => q.body.type === 'google');
+    expect(logins).toHaveLength(2);
+  });
+
   test('resets a forgotten password in three steps', async ({ page, backend }) => {
     await registerDevice(page);
     await page.goto('/forgot-password');

@@ -5,6 +5,8 @@ import { BehaviorSubject } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { defaultAppObject } from '../../core/state/app-object';
 import { LoginPage } from './login.page';
+import { SocialSignIn } from '../../core/platform/social-sign-in';
+import { FakeSocialSignIn } from '../../core/platform/social-sign-in.fake';
 
 function create(query: Record<string, string>, isOrderProcessBefore: boolean, waitForRestore = false) {
   const queryParamMap = new BehaviorSubject(convertToParamMap(query));
@@ -23,12 +25,16 @@ function create(query: Record<string, string>, isOrderProcessBefore: boolean, wa
     router: { navigate: vi.fn(async () => true) },
     login: vi.fn(),
     navigateToRegisterd: vi.fn(async () => undefined),
+    platform: { is: () => false },
+    isMobileWeb: () => false,
+    isSettingsLoaded: true,
   };
   TestBed.configureTestingModule({
     imports: [LoginPage],
     providers: [
       provideTranslateService(),
       { provide: AppService, useValue: app },
+      { provide: SocialSignIn, useClass: FakeSocialSignIn },
       { provide: ActivatedRoute, useValue: { queryParamMap, params: new BehaviorSubject({}), queryParams: new BehaviorSubject(query) } },
     ],
   });

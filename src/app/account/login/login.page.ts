@@ -18,6 +18,21 @@ import { arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, p
 import { AppService } from '../../core/app.service';
 import type { LoginDetails } from '../account-session';
 import { fieldErrorTexts } from '../field-errors';
+import { SocialSignIn, type SocialProvider } from '../../core/platform/social-sign-in';
+import type { ApiResponse } from '../../core/http/api-response';
+import { SocialButtonsComponent } from '../social-buttons/social-buttons.component';
+import { SocialChoice } from '../social-choice';
+
+const SOCIAL_LABELS: Record<SocialProvider, string> = {
+  apple: 'key.login_via_apple',
+  facebook: 'key.login_via_facebook',
+  google: 'key.login_via_google',
+};
+const SOCIAL_ORDER_LABELS: Record<SocialProvider, string> = {
+  apple: 'key.order_via_apple',
+  facebook: 'key.order_via_facebook',
+  google: 'key.order_via_google',
+};
 
 /**
  * The login page. Routed on phones; hosted in the web dialog it reports through its outputs
@@ -28,7 +43,7 @@ import { fieldErrorTexts } from '../field-errors';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe, SocialButtonsComponent],
 })
 export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
   readonly app = inject(AppService);
@@ -45,6 +60,9 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
   login_details: LoginDetails = { email: '', password: '', type: 'registered' };
   password_type: 'password' | 'text' = 'password';
   loginInProgress = false;
+
+  /** The social sign-ins offered, and their sequence. */
+  readonly social = new SocialChoice(this.app, inject(SocialSignIn), 'login');
 
   private querySub?: Subscription;
   private orderFlagTimer?: ReturnType<typeof setTimeout>;
@@ -84,6 +102,38 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
     this.querySub = this.route.queryParamMap.subscribe(params => {
       this.app.appObject.isOrderProcess = params.get('isOrderProcess') === 'true';
     });
+    this.social.takeFlags();
+  }
+
+  get is_facebook_login(): string {
+    return this.social.flags.is_facebook_login;
+  }
+  get is_google_login(): string {
+    return this.social.flags.is_google_login;
+  }
+  get is_apple_login(): string {
+    return this.social.flags.is_apple_login;
+  }
+  get plf(): string {
+    return this.social.plf;
+  }
+
+  get socialLabels(): Record<SocialProvider, string> {
+    return this.app.appObject.isOrderProcess ? SOCIAL_ORDER_LABELS : SOCIAL_LABELS;
+  }
+
+  doAppleLogin(): Promise<void> {
+    return this.socialSignIn('apple');
+  }
+  doFacebookLogin(): Promise<void> {
+    return this.socialSignIn('facebook');
+  }
+  doGoogleLogin(): Promise<void> {
+    return this.socialSignIn('google');
+  }
+
+  socialSignIn(provider: SocialProvider): Promise<void> {
+    return this.social.run(provider, (reply: ApiResponse) => this.onLoginSuccess.emit([reply]));
   }
 
   async ngAfterViewInit(): Promise<void> {
@@ -98,6 +148,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
   ngOnDestroy(): void {
     this.destroyed = true;
     this.querySub?.unsubscribe();
+    this.social.dispose();
     clearTimeout(this.orderFlagTimer);
   }
 

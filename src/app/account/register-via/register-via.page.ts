@@ -16,9 +16,8 @@ import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
 import { SocialSignIn, type SocialProvider } from '../../core/platform/social-sign-in';
+import { SocialChoice } from '../social-choice';
 import { SocialButtonsComponent } from '../social-buttons/social-buttons.component';
-import { accountPlatformCode, shownSocialProviders, socialFlagsFor, type SocialFlags } from '../social-flags';
-import { SocialSignInFlow } from '../social-sign-in.flow';
 
 const LABELS: Record<SocialProvider, string> = {
   apple: 'key.register_by_apple',
@@ -42,33 +41,33 @@ const ORDER_LABELS: Record<SocialProvider, string> = {
 export class RegisterViaPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);
   private readonly route = inject(ActivatedRoute);
-  private readonly social = new SocialSignInFlow(this.app, inject(SocialSignIn), 'chooser');
+  readonly social = new SocialChoice(this.app, inject(SocialSignIn), 'chooser');
 
   readonly onLoginSuccess = output<ApiResponse[]>();
   readonly onRegisterViaEmail = output<[]>();
 
-  is_facebook_login = 'false';
-  is_google_login = 'false';
-  is_apple_login = 'false';
-  readonly plf = accountPlatformCode(name => this.app.platform.is(name));
   private querySub?: Subscription;
-  private settingsSub?: Subscription;
   private destroyed = false;
 
   constructor() {
     addIcons({ chevronForward, mail, person });
   }
 
-  get shownProviders(): SocialProvider[] {
-    return shownSocialProviders(this, this.plf, this.app.isMobileWeb());
+  get is_facebook_login(): string {
+    return this.social.flags.is_facebook_login;
+  }
+  get is_google_login(): string {
+    return this.social.flags.is_google_login;
+  }
+  get is_apple_login(): string {
+    return this.social.flags.is_apple_login;
+  }
+  get plf(): string {
+    return this.social.plf;
   }
 
   get labels(): Record<SocialProvider, string> {
     return this.app.appObject.isOrderProcess ? ORDER_LABELS : LABELS;
-  }
-
-  get signInRunning(): boolean {
-    return this.social.isRunning;
   }
 
   async ngOnInit(): Promise<void> {
@@ -79,25 +78,13 @@ export class RegisterViaPage implements OnInit, OnDestroy {
       const value = params.get('isOrderProcess');
       if (value !== null && value !== '') this.app.appObject.isOrderProcess = value === 'true';
     });
-    this.takeSocialFlags();
-    // Opened before start-up has the settings (a deep link): take the flags once they are in.
-    if (!this.app.isSettingsLoaded) {
-      this.settingsSub = this.app.triggerSettingsLoadedSuccssfulyCallback().subscribe(() => {
-        this.takeSocialFlags();
-        this.settingsSub?.unsubscribe();
-      });
-    }
-  }
-
-  private takeSocialFlags(): void {
-    const flags: SocialFlags = socialFlagsFor(this.app.appObject);
-    Object.assign(this, flags);
+    this.social.takeFlags();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.querySub?.unsubscribe();
-    this.settingsSub?.unsubscribe();
+    this.social.dispose();
   }
 
   navigateToRegister(): void {
