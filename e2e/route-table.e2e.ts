@@ -2,6 +2,9 @@ import { test, expect, registerDevice } from './support/fixtures';
 
 const homeScreen = (project: string) => (project === 'web' ? 'app-weblanding' : 'app-home-single');
 
+// Screens that print no route line: the screen itself and the address tell.
+const showingOwnContent = new Set(['app-ordering-main2', 'app-order-summery']);
+
 const paths: [string, string | null, Record<string, string>][] = [
   ['home', null, {}],
   ['', null, {}],
@@ -38,6 +41,11 @@ test.describe('route table', () => {
       await registerDevice(page);
       await page.goto('/' + path);
       const expected = screen ?? homeScreen(info.project.name);
+      if (showingOwnContent.has(expected)) {
+        await expect(page.locator(expected)).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`/${path}$`));
+        return;
+      }
       const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
       await expect(routeInfo).toBeVisible();
       if (Object.keys(params).length) {

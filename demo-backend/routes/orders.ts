@@ -37,6 +37,18 @@ function deliveryTimes({ store, body }: ApiContext): unknown {
   return { status: true, data, today: localDate(now), msg: '' };
 }
 
+/** What a real backend would refuse in an order body: lines without dish or count, missing ids or contact. */
+export function orderBodyProblem(body: Rec): string | undefined {
+  const lines: Rec[] = body.cart;
+  if (lines.some(line => line?.dish_id === undefined || !(Number(line.count) > 0))) return 'Ungültige Position im Warenkorb.';
+  if (!body.device_id || !body.device_type) return 'Gerät unbekannt.';
+  const details: Rec = body.order_details ?? {};
+  if (!['delivery', 'pickup', 'dine_in'].includes(details.delivery_type)) return 'Bitte wähle eine Bestellart.';
+  if (!String(details.name ?? '').trim()) return 'Bitte gib deinen Namen an.';
+  if (details.delivery_type === 'delivery' && !String(details.delivery_address?.name ?? '').trim()) return 'Bitte gib eine Lieferadresse an.';
+  return undefined;
+}
+
 function placeOrder({ store, body, origin }: ApiContext): unknown {
   const cart: Rec[] = Array.isArray(body.cart) ? body.cart : [];
   if (!cart.length) return refused('Der Warenkorb ist leer.');
@@ -47,6 +59,8 @@ function placeOrder({ store, body, origin }: ApiContext): unknown {
   }
   const paymentType = String(body.order_details?.payment_type ?? '');
   if (!paymentType) return refused('Bitte wähle eine Zahlungsart.');
+  const problem = orderBodyProblem(body);
+  if (problem) return refused(problem);
   const paymentId = `BRV-${store.nextId('order', 10001)}`;
   const settled = SETTLED_AT_ONCE.includes(paymentType);
   const points = cart.reduce((sum, line) => sum + (Number(line.points_per_dish) || 0), 0);

@@ -23,6 +23,7 @@ export function paymentPage(res: ServerResponse, store: DemoStore, paymentId: st
 <p>Betrag: <strong id="payment-amount">${total} €</strong></p>
 <p><a id="pay" href="/stand-ins/payment/${id}/return?result=paid" style="display:inline-block;padding:10px 20px;background:#0a7d2c;color:#fff;text-decoration:none">Jetzt bezahlen</a>
 <a id="cancel" href="/stand-ins/payment/${id}/return?result=cancelled" style="display:inline-block;padding:10px 20px;margin-left:12px;background:#999;color:#fff;text-decoration:none">Abbrechen</a></p>
+<p><a id="fail" href="/stand-ins/payment/${id}/return?result=failed" style="color:#a00">Zahlung scheitert (Test)</a></p>
 </body></html>`;
   send(res, 200, html, 'text/html; charset=utf-8');
 }
@@ -32,7 +33,7 @@ export function paymentReturn(res: ServerResponse, store: DemoStore, paymentId: 
   if (!order) return sendText(res, 404, 'Unknown payment');
   const paid = result === 'paid';
   if (order.paymentStatus === 'pending') {
-    order.paymentStatus = paid ? 'paid' : 'cancelled';
+    order.paymentStatus = paid ? 'paid' : result === 'failed' ? 'failed' : 'cancelled';
     if (paid) order.paidAt = Date.now();
   }
   const menu = site === 'web' ? 'menu' : 'restaurant';

@@ -52,6 +52,12 @@ import {
 } from '../ordering/address/address-components';
 import { BranchLists } from '../ordering/branches/branch-lists';
 import { CartLineOperations } from '../cart/cart-lines.operations';
+import { InAppBrowser } from './platform/in-app-browser';
+import type { OrderPlacement } from '../checkout/order-placement/order-placement';
+import type { PlacementResult } from '../checkout/order-placement/placement-result';
+import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
+import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
+import type { OrderInfo } from '../checkout/order-summery/order-info';
 
 export interface DoneEvent {
   status: 'done';
@@ -82,6 +88,7 @@ export class AppService {
   readonly title = inject(Title);
   readonly meta = inject(Meta);
   readonly zone = inject(NgZone);
+  readonly inAppBrowser = inject(InAppBrowser);
   readonly env = environment;
   readonly config = config;
 
@@ -202,12 +209,22 @@ export class AppService {
 
   // ---- Home, menu, checkout, account and information screens ----
   routeToSelectedRestaurant(): void { this.menuNavigation.routeToSelectedRestaurant(); }
+  checkHasSecialOpenCloseDayNear(body: SpecialDayRequest): Promise<ApiResponse> { return checkHasSecialOpenCloseDayNear(this, body); }
   checkout(): void { this.checkoutEntry.checkout(); }
   logOut(stayOnPage = false) { return this.accountSession.logOut(stayOnPage); }
   checkoutAsGuest(): void { this.accountSession.checkoutAsGuest(); }
   navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
+
+  // ---- Order placement, payment and order details (placement loads with the first order) ----
+  private orderPlacementFamily?: Promise<OrderPlacement>;
+  orderPlacement(): Promise<OrderPlacement> {
+    return (this.orderPlacementFamily ??= import('../checkout/order-placement/order-placement').then(m => new m.OrderPlacement(this)));
+  }
+  placeOrder(webFlag = false): Promise<PlacementResult> { return this.orderPlacement().then(family => family.placeOrder(webFlag)); }
+  getOrderInfo(paymentId: string): Promise<ApiResponse<OrderInfo>> { return getOrderInfo(this, paymentId); }
+  insertUserReview(review: UserReview): Promise<ApiResponse> { return insertUserReview(this, review); }
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {

@@ -5,6 +5,7 @@ import { OneSignalPushNotifications, PushNotifications } from './push';
 import { CapacitorSplashScreen, SplashScreenService } from './splash-screen';
 import { GoogleMapsLibrary, MapsLibrary } from './maps';
 import { CapacitorCurrentPosition, CurrentPosition } from './position';
+import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
 
 /**
  * The device services the app uses, each behind its own interface. Tests replace these with
@@ -17,4 +18,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: PushNotifications, useClass: OneSignalPushNotifications },
   { provide: MapsLibrary, useClass: GoogleMapsLibrary },
   { provide: CurrentPosition, useClass: CapacitorCurrentPosition },
+  { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
 ];

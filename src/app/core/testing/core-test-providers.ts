@@ -6,6 +6,8 @@ import { provideIonic } from '../platform/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NativeHttp } from '../http/native-http';
 import { STORE_OPENER, openDeviceStore } from '../storage/device-store';
+import { InAppBrowser } from '../platform/in-app-browser';
+import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 
 /** A native bridge that is never reached in browser-mode tests. */
 class UnusedNativeHttp extends NativeHttp {
@@ -24,5 +26,6 @@ export function coreTestProviders(): (Provider | EnvironmentProviders)[] {
     provideTranslateService(),
     { provide: STORE_OPENER, useValue: () => openDeviceStore(['localStorageWrapper']) },
     { provide: NativeHttp, useClass: UnusedNativeHttp },
+    { provide: InAppBrowser, useClass: FakeInAppBrowser },
   ];
 }
