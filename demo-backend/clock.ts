@@ -28,11 +28,12 @@ export function weekdayOf(date: string): string | undefined {
   return WEEKDAYS[new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getDay()];
 }
 
-/** Whether a window {from, to} holds the time ("All Day" holds every time). */
+/** Whether a window {from, to} holds the time ("All Day" holds every time; an end before the start runs past midnight). */
 export function windowHolds(from: string, to: string, time: string): boolean {
   if (from === 'All Day') return true;
   const t = minutesOf(time);
   const start = minutesOf(from);
   const end = minutesOf(to, true);
-  return t !== undefined && start !== undefined && end !== undefined && start <= t && t <= end;
+  if (t === undefined || start === undefined || end === undefined) return false;
+  return end >= start ? start <= t && t <= end : t >= start || t <= end;
 }

@@ -3,7 +3,7 @@ import { test, expect, registerDevice } from './support/fixtures';
 const homeScreen = (project: string) => (project === 'web' ? 'app-weblanding' : 'app-home-single');
 
 // Screens that print no route line: the screen itself and the address tell.
-const showingOwnContent = new Set(['app-ordering-main2', 'app-order-summery']);
+const showingOwnContent = new Set(['app-ordering-main2', 'app-order-summery', 'app-login']);
 
 const paths: [string, string | null, Record<string, string>][] = [
   ['home', null, {}],
@@ -13,7 +13,6 @@ const paths: [string, string | null, Record<string, string>][] = [
   ['menu/brovalis-mitte', 'app-web-menu', { slug: 'brovalis-mitte' }],
   ['restaurant-list', 'app-restaurant-list', {}],
   ['delivery-method', 'app-select-order-type', {}],
-  ['checkout', 'app-checkout', {}],
   ['order-summery/PAY-123', 'app-order-summery', { unique: 'PAY-123' }],
   ['my-orders', 'app-past-order', {}],
   ['login', 'app-login', {}],
@@ -69,7 +68,8 @@ test.describe('route table', () => {
     await registerDevice(page);
     await page.goto('/register');
     await page.locator('app-register ion-back-button').click();
-    await expect(page.locator('.route-info[data-screen="app-login"]')).toBeVisible();
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
     await page.goto('/open-hours/1');
     await page.locator('app-open-hours ion-back-button').click();
     await expect(page.locator(`.route-info[data-screen="${homeScreen(info.project.name)}"]`)).toBeVisible();

@@ -1,6 +1,6 @@
 // Order endpoints: delivery times, placement, payment status, details whose status moves on
 // with time, past orders and reviews.
-import { localDate } from '../clock.ts';
+import { deliveryTimeReply } from '../delivery-times.ts';
 import type { Rec } from '../http-util.ts';
 import type { DemoStore } from '../store.ts';
 import { orderInfo } from './order-info.ts';
@@ -8,33 +8,11 @@ import { ok, refused, type ApiContext, type RouteTable } from './route-types.ts'
 
 /** Payment types settled at once; any other id goes through the payment page. */
 const SETTLED_AT_ONCE = ['cod', 'ecCard', 'points'];
-const SLOT_MINUTES = 15;
-const LAST_ORDER = 22 * 60 + 45;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Times every 15 minutes from `fromMinutes` to the last order time. */
-function times(fromMinutes: number): string[] {
-  const list: string[] = [];
-  for (let m = Math.ceil(fromMinutes / SLOT_MINUTES) * SLOT_MINUTES; m <= LAST_ORDER; m += SLOT_MINUTES) list.push(`${pad(Math.floor(m / 60))}:${pad(m % 60)}`);
-  return list;
-}
 
 function deliveryTimes({ store, body }: ApiContext): unknown {
   const branch = store.branchById(body.restaurant_id);
   if (!branch) return refused('Restaurant nicht gefunden');
-  const open = branch.record.openDetails?.current_status === 'open' && body.is_special_preorder !== true;
-  const opensAt = open ? 11 * 60 : 17 * 60 + 30;
-  const now = new Date();
-  const data: Record<string, string[]> = {};
-  for (let day = 0; day < 4; day++) {
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + day);
-    const earliest = day === 0 ? Math.max(opensAt, now.getHours() * 60 + now.getMinutes() + 30) : opensAt;
-    data[localDate(date)] = times(earliest);
-  }
-  return { status: true, data, today: localDate(now), msg: '' };
+  return deliveryTimeReply(branch.record, body.is_special_preorder === true, new Date());
 }
 
 /** What a real backend would refuse in an order body: lines without dish or count, missing ids or contact. */

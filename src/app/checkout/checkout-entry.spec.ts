@@ -13,6 +13,7 @@ function setup(cart: any[], isAuthed: boolean) {
     showToast: vi.fn(async () => undefined),
     modalDismiss: vi.fn(),
     router: { navigate: vi.fn(async () => true) },
+    routeToSelectedRestaurant: vi.fn(),
   };
   return { app, entry: new CheckoutEntry(app as unknown as AppService) };
 }
@@ -35,5 +36,12 @@ describe('checkout', () => {
     expect(app.showToast).not.toHaveBeenCalled();
     expect(app.modalDismiss).toHaveBeenCalledTimes(1);
     expect(app.router.navigate).toHaveBeenCalledWith(...navigation);
+  });
+
+  it('an empty cart goes back to the menu instead of the checkout', () => {
+    const { app, entry } = setup([], true);
+    entry.checkout();
+    expect(app.routeToSelectedRestaurant).toHaveBeenCalledTimes(1);
+    expect(app.router.navigate).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,8 @@ export class CheckoutEntry {
 
   /**
    * Refuses while a cart line is not available for the order type; otherwise closes the top
-   * dialog and opens the checkout, or the login as part of the order. Completes at once.
+   * dialog and opens the checkout, or the login as part of the order. An empty cart has
+   * nothing to check out and goes back to the menu. Completes at once.
    */
   checkout(): void {
     const state = this.app.appObject;
@@ -17,7 +18,8 @@ export class CheckoutEntry {
       return;
     }
     this.app.modalDismiss();
-    if (state.isAuthed) void this.app.router.navigate(['/checkout']);
+    if (!cart.length) this.app.routeToSelectedRestaurant();
+    else if (state.isAuthed) void this.app.router.navigate(['/checkout']);
     else void this.app.router.navigate(['/login'], { queryParams: { isOrderProcess: true } });
   }
 }

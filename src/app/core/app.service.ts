@@ -29,7 +29,10 @@ import { defaultThemeColors, type ThemeColors } from './theme/theme-colors';
 import { formatDateObject, formatDateTime, type DateInput } from './format/date-format';
 import { OfferedOrderTypeRules } from './order-types/offered-order-types.operations';
 import type { OfferedOrderTypes, OrderTypeFlags } from './order-types/offered-order-types';
-import { AccountSession } from '../account/account-session';
+import { AccountSession, type LoginDetails } from '../account/account-session';
+import { CustomerDetailsCalls, type CustomerDetails } from '../account/customer-details';
+import { CheckoutCalls } from '../checkout/checkout-calls';
+import type { DeliveryTimesReply } from '../checkout/delivery-times';
 import { getErrorArray } from '../account/field-errors';
 import { CheckoutEntry } from '../checkout/checkout-entry';
 import { MenuNavigation } from '../menu/menu-navigation';
@@ -156,6 +159,8 @@ export class AppService {
   readonly branchLists = new BranchLists(this);
   readonly accountSession = new AccountSession(this);
   readonly checkoutEntry = new CheckoutEntry(this);
+  readonly checkoutCalls = new CheckoutCalls(this);
+  readonly customerDetails = new CustomerDetailsCalls(this);
   readonly menuNavigation = new MenuNavigation(this);
   readonly branchOrdering = new BranchOrdering(this);
 
@@ -216,6 +221,12 @@ export class AppService {
   navigateToRegisterd(): Promise<void> { return this.accountSession.navigateToRegisterd(); }
   getErrorArray(msg: unknown) { return getErrorArray(msg); }
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
+
+  // ---- Checkout and sign-in ----
+  checkSecialOpenCloseDay(request: Record<string, unknown>): Promise<ApiResponse> { return this.checkoutCalls.checkSecialOpenCloseDay(request); }
+  getOpenTimes(): Promise<DeliveryTimesReply> { return this.checkoutCalls.getOpenTimes(); }
+  login(body: LoginDetails): Promise<ApiResponse> { return this.accountSession.login(body); }
+  getUserDetails(record: Record<string, unknown>): Promise<ApiResponse<CustomerDetails>> { return this.customerDetails.getUserDetails(record); }
 
   // ---- Order placement, payment and order details (placement loads with the first order) ----
   private orderPlacementFamily?: Promise<OrderPlacement>;

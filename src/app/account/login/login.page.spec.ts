@@ -21,6 +21,8 @@ function create(query: Record<string, string>, isOrderProcessBefore: boolean, wa
     isPreOrderAccept: false,
     whenStateRestored: () => restored,
     router: { navigate: vi.fn(async () => true) },
+    login: vi.fn(),
+    navigateToRegisterd: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
     imports: [LoginPage],
@@ -79,5 +81,57 @@ describe('LoginPage', () => {
     state.isAuthed = true;
     await fixture.componentInstance.ionViewDidEnter();
     expect(app.router.navigate).toHaveBeenCalledWith(['/profile']);
+  });
+
+  it('shows the field texts under their fields and, for a refused login, its box; never the success box', async () => {
+    const { fixture, state } = create({}, false);
+    state.errors = { email: { 0: 'E-Mail fehlt', 1: 'Noch etwas' }, password: { 0: 'Passwort fehlt' } };
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const texts = (field: string) => Array.from(fixture.nativeElement.querySelectorAll(`.field-error[data-field="${field}"]`)).map((p: any) => p.textContent.trim());
+    expect(texts('email')).toEqual(['E-Mail fehlt', 'Noch etwas']);
+    expect(texts('password')).toEqual(['Passwort fehlt']);
+    expect(fixture.nativeElement.querySelector('.wrong-login')).toBeNull();
+    state.errors = { msg: { 0: 'falsch' } };
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.wrong-login')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.login-success')).toBeNull();
+    expect(fixture.nativeElement.textContent).not.toContain('falsch');
+  });
+
+  it('runs one sign-in at a time, with a spinner in place of the button', async () => {
+    const { fixture, app } = create({}, false);
+    let answer!: (reply: unknown) => void;
+    app.login.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    fixture.detectChanges();
+    const first = fixture.componentInstance.login();
+    void fixture.componentInstance.login();
+    fixture.detectChanges();
+    expect(app.login).toHaveBeenCalledTimes(1);
+    expect(fixture.nativeElement.querySelector('.login-spinner')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.login-submit')).toBeNull();
+    answer({ status: false, msg: {} });
+    await first;
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.login-submit')).not.toBeNull();
+    expect(app.navigateToRegisterd).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['phones go on to the next route', false],
+    ['the web dialog hears of it', true],
+  ])('an accepted sign-in: %s, and the password is dropped', async (_case, web) => {
+    const { fixture, app } = create({}, false);
+    app.isWebVersion = web;
+    const reply = { status: true, data: { id: 501, device_id: 'd' } };
+    app.login.mockResolvedValue(reply);
+    const heard: unknown[] = [];
+    fixture.componentInstance.onLoginSuccess.subscribe(payload => heard.push(payload));
+    fixture.componentInstance.login_details = { email: 'a@b.de', password: 'geheim', type: 'registered' };
+    await fixture.componentInstance.login();
+    expect(app.login).toHaveBeenCalledWith({ email: 'a@b.de', password: 'geheim', type: 'registered' });
+    expect(app.navigateToRegisterd).toHaveBeenCalledTimes(web ? 0 : 1);
+    expect(heard).toEqual(web ? [[reply]] : []);
+    expect(fixture.componentInstance.login_details.password).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, AfterViewInit, Component, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { type ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,14 +7,18 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personCircleOutline, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
+import type { LoginDetails } from '../account-session';
+import { fieldErrorTexts } from '../field-errors';
 
 /**
  * The login page. Routed on phones; hosted in the web dialog it reports through its outputs
@@ -23,7 +28,8 @@ import { RouteInfoComponent } from '../../core/routing/route-info.component';
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './login.page.html',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
+  styleUrl: './login.page.scss',
+  imports: [FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe],
 })
 export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
   readonly app = inject(AppService);
@@ -31,21 +37,45 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
 
   /** Set by the web dialog host when the sign-in is part of an order. */
   @Input() isOrderProcessing: boolean | string = false;
+  /** [the "login" reply] after a sign-in; [] for the guest choice. */
   readonly onLoginSuccess = output<any[]>();
   readonly onRegisterClick = output<[]>();
   readonly onForgotPassword = output<[]>();
+
+  /** The sign-in request record; the password lives only here and in the request. */
+  login_details: LoginDetails = { email: '', password: '', type: 'registered' };
+  password_type: 'password' | 'text' = 'password';
+  loginInProgress = false;
 
   private querySub?: Subscription;
   private orderFlagTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personCircleOutline, thumbsDownOutline, thumbsUpOutline });
   }
 
   /** The guest choice needs a branch that is open or takes pre-orders. */
   get canOrderAsGuest(): boolean {
     return this.app.appObject.isOrderProcess && (!this.app.closenotice || this.app.isPreOrderAccept);
+  }
+
+  get buttonTheme(): { login: string[]; create: string[]; guest: string[] } {
+    const theme = this.app.activeTheme;
+    const advanced = theme['advance'] === true || theme['advance'] === 'true' ? theme['advanced'] ?? {} : null;
+    const primary = [theme['primaryColor'], theme['primaryTextColor']];
+    return advanced
+      ? { login: [advanced.loginBtn, advanced.loginBtnText], create: [advanced.createAccountButton, advanced.createAccountButtonText], guest: [advanced.orderAsGuestButton, advanced.orderAsGuestButtonText] }
+      : { login: primary, create: primary, guest: primary };
+  }
+
+  errorTexts(field: string): unknown[] {
+    return fieldErrorTexts(this.app.appObject.errors, field);
+  }
+
+  get wrongLogin(): boolean {
+    const errors = this.app.appObject.errors;
+    return !!errors && !Array.isArray(errors) && 'msg' in errors;
   }
 
   async ngOnInit(): Promise<void> {
@@ -77,9 +107,37 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
     if (this.app.appObject.isAuthed) void this.app.router.navigate(['/profile']);
   }
 
+  togglePassword(): void {
+    this.password_type = this.password_type === 'password' ? 'text' : 'password';
+  }
+
+  /** Blanks around the e-mail go once the field is left. */
+  emailvalidation(): void {
+    this.login_details.email = String(this.login_details.email ?? '').trim();
+  }
+
+  /** One e-mail sign-in at a time; only a reply with the customer id counts as signed in. */
+  async login(): Promise<void> {
+    if (this.loginInProgress) return;
+    this.loginInProgress = true;
+    try {
+      const reply = await this.app.login({ ...this.login_details });
+      if (!reply?.status) return;
+      this.login_details.password = '';
+      if (this.app.isWebVersion) this.onLoginSuccess.emit([reply]);
+      else await this.app.navigateToRegisterd();
+    } catch (err) {
+      console.log('error : ', err);
+    } finally {
+      this.loginInProgress = false;
+    }
+  }
+
+  /** Back into the cart of the branch the order is for; without one, the start screen. */
   navigateBackToCart(): void {
     const slug = this.app.appObject.selectedRestaurantDetails?.slug;
     if (slug) void this.app.router.navigate(['/restaurant', slug], { queryParams: { openCart: true } });
+    else void this.app.router.navigate(['/home']);
   }
 
   registerVia(): void {
