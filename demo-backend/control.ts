@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseBody, readBody, sendJson, type Rec } from './http-util.ts';
 import type { DemoStore, FailMode, GeocoderAnswer } from './store.ts';
+import { orderTypeControls } from './order-type-controls.ts';
 
 const FAIL_MODES: FailMode[] = ['http500', 'status-false', 'not-json', 'delay'];
 const MODE_NAMES = ['maintenance', 'updateRequired', 'postalCode', 'franchise', 'multipleRestaurants'] as const;
@@ -87,6 +88,7 @@ const POST: Record<string, ControlHandler> = {
   settings,
   branch,
   'order-status': orderStatus,
+  ...orderTypeControls,
 };
 
 export async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, store: DemoStore): Promise<void> {

@@ -41,13 +41,14 @@ test.describe('route table', () => {
       await page.goto('/' + path);
       const expected = screen ?? homeScreen(info.project.name);
       if (showingOwnContent.has(expected)) {
-        await expect(page.locator(expected)).toBeVisible();
+        await expect(page.locator(expected).first()).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`/${path}$`));
         return;
       }
       const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
       await expect(routeInfo).toBeVisible();
       if (Object.keys(params).length) {
+        const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
         expect(JSON.parse((await routeInfo.locator('.route-params').textContent()) ?? '{}')).toEqual(params);
       }
       if (!screen) await expect(page).toHaveURL(/\/home$/);

@@ -61,6 +61,7 @@ import type { PlacementResult } from '../checkout/order-placement/placement-resu
 import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
 import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
 import type { OrderInfo } from '../checkout/order-summery/order-info';
+import { TableSelection } from '../ordering/tables/table-select.operations';
 
 export interface DoneEvent {
   status: 'done';
@@ -157,6 +158,7 @@ export class AppService {
   readonly couponCheck = new CouponCheck(this);
   readonly addressLocation = new AddressLocation(this);
   readonly branchLists = new BranchLists(this);
+  readonly tableSelection = new TableSelection(this);
   readonly accountSession = new AccountSession(this);
   readonly checkoutEntry = new CheckoutEntry(this);
   readonly checkoutCalls = new CheckoutCalls(this);
@@ -281,6 +283,14 @@ export class AppService {
   }
   getAvailableOrderMethodsFromBranches(): string[] {
     return this.branchLists.getAvailableOrderMethodsFromBranches();
+  }
+
+  // ---- Table choice and open table orders ----
+  openTableSelect(restaurant: Restaurant, fromMenuPage = false): Promise<void> {
+    return this.tableSelection.openTableSelect(restaurant, fromMenuPage);
+  }
+  getUserUnpaidActiveOrders(keepCart = false): Promise<void> {
+    return this.tableSelection.getUserUnpaidActiveOrders(keepCart);
   }
 
   // ---- Offered order types ----

@@ -35,8 +35,10 @@ export interface AutocompleteBinding {
 }
 
 /** Reads a coordinate of either shape as a number. */
-export function coordinate(value: number | (() => number) | undefined): number {
-  return typeof value === 'function' ? value() : Number(value);
+export function coordinate(position: MapsLatLng | undefined, axis: 'lat' | 'lng'): number {
+  const value = position?.[axis];
+  // The library's getters read their own object, so they are called on it.
+  return typeof value === 'function' ? value.call(position) : Number(value);
 }
 
 /** Both coordinates of a point; the library's getters are called on their point. */

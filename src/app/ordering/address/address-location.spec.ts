@@ -22,7 +22,20 @@ function setup() {
   return { app, state: app.appObject, maps, position, location, inZone };
 }
 
-const at = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
+// Like the library's points, whose getters read their own fields.
+class Point {
+  constructor(
+    private readonly la: number,
+    private readonly ln: number,
+  ) {}
+  lat(): number {
+    return this.la;
+  }
+  lng(): number {
+    return this.ln;
+  }
+}
+const at = (lat: number, lng: number) => new Point(lat, lng);
 const comp = (short_name: string, ...types: string[]) => ({ short_name, types });
 const fullPlace: MapsPlace = {
   address_components: [comp('9', 'street_number'), comp('Kaistraße', 'route'), comp('20457', 'postal_code'), comp('Hamburg', 'locality', 'political')],
