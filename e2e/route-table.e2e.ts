@@ -3,7 +3,7 @@ import { test, expect, registerDevice } from './support/fixtures';
 const homeScreen = (project: string) => (project === 'web' ? 'app-weblanding' : 'app-home-single');
 
 // Screens that print no route line: the screen itself and the address tell.
-const showingOwnContent = new Set(['app-ordering-main2', 'app-order-summery', 'app-login']);
+const showingOwnContent = new Set(['app-ordering-main2', 'app-web-menu', 'app-order-summery', 'app-login']);
 
 const paths: [string, string | null, Record<string, string>][] = [
   ['home', null, {}],
@@ -45,8 +45,7 @@ test.describe('route table', () => {
         await expect(page).toHaveURL(new RegExp(`/${path}$`));
         return;
       }
-      const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
-      await expect(routeInfo).toBeVisible();
+      await expect(page.locator(expected).first()).toBeVisible();
       if (Object.keys(params).length) {
         const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
         expect(JSON.parse((await routeInfo.locator('.route-params').textContent()) ?? '{}')).toEqual(params);

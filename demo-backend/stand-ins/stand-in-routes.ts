@@ -6,6 +6,7 @@ import { numberOrUndefined, send, sendJson, sendText, type Rec } from '../http-u
 import { addressFixtures } from '../fixtures/addresses.ts';
 import type { DemoStore, GeocoderAnswer } from '../store.ts';
 import { mapsScript } from './maps-script.ts';
+import { mapEmbedPage, mapLinkPage } from './map-pages.ts';
 import { paymentPage, paymentReturn } from './payment-page.ts';
 import { pushSdkScript } from './push-sdk-script.ts';
 
@@ -49,6 +50,8 @@ export function handleStandIn(req: IncomingMessage, res: ServerResponse, url: UR
   if (path === 'push-sdk.js') return send(res, 200, pushSdkScript(), JS);
   if (path === 'geocoder/next') return sendJson(res, 200, nextLibraryAnswer(store, url));
   if (path === 'maps/api/geocode/json') return geocodeService(store, url, res);
+  if (path === 'maps/embed/v1/place') return send(res, 200, mapEmbedPage(url.searchParams.get('q') ?? '', url.searchParams.get('key') ?? ''), 'text/html; charset=utf-8');
+  if (path === 'maps') return send(res, 200, mapLinkPage(url.searchParams.get('q') ?? ''), 'text/html; charset=utf-8');
   const payment = /^payment\/([^/]+)(\/return)?$/.exec(path);
   if (payment) {
     const paymentId = decodeURIComponent(payment[1]);

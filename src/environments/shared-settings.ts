@@ -1,6 +1,6 @@
 import type { Environment } from '../app/core/startup/environment';
 
-type BackendSettings = Pick<Environment, 'API_URL' | 'BASE_URL' | 'PLATFORM_WEB_ADDRESS' | 'MAPS_SCRIPT_URL' | 'MAPS_GEOCODE_URL' | 'PUSH_SDK_URL'>;
+type BackendSettings = Pick<Environment, 'API_URL' | 'BASE_URL' | 'PLATFORM_WEB_ADDRESS' | 'MAPS_SCRIPT_URL' | 'MAPS_GEOCODE_URL' | 'PUSH_SDK_URL' | 'MAPS_EMBED_ORIGIN' | 'MAPS_LINK_URL'>;
 type BrandSettings = Omit<Environment, 'production' | 'PLF' | keyof BackendSettings>;
 
 /** Settings every build shares. */
@@ -22,6 +22,8 @@ export const PRODUCTION_BACKEND: BackendSettings = {
   MAPS_SCRIPT_URL: 'https://maps.googleapis.com/maps/api/js',
   MAPS_GEOCODE_URL: 'https://maps.googleapis.com/',
   PUSH_SDK_URL: 'https://cdn.onesignal.com/sdks/OneSignalSDK.js',
+  MAPS_EMBED_ORIGIN: 'https://www.google.com/',
+  MAPS_LINK_URL: 'https://www.google.com/maps',
 };
 
 /** The demo backend serves the app, the API and the stand-ins from one origin, on whatever port it runs. */
@@ -34,5 +36,7 @@ export function demoBackend(): BackendSettings {
     MAPS_SCRIPT_URL: origin + '/stand-ins/maps.js',
     MAPS_GEOCODE_URL: origin + '/stand-ins/',
     PUSH_SDK_URL: origin + '/stand-ins/push-sdk.js',
+    MAPS_EMBED_ORIGIN: origin + '/stand-ins/',
+    MAPS_LINK_URL: origin + '/stand-ins/maps',
   };
 }

@@ -27,6 +27,7 @@ import { MenuInfo } from './restaurant/menu-info';
 import { findLargestDiscount, type OrderTypeDiscount } from './restaurant/order-type-discount';
 import { defaultThemeColors, type ThemeColors } from './theme/theme-colors';
 import { formatDateObject, formatDateTime, type DateInput } from './format/date-format';
+import { formatAMPM } from './format/time-of-day';
 import { OfferedOrderTypeRules } from './order-types/offered-order-types.operations';
 import type { OfferedOrderTypes, OrderTypeFlags } from './order-types/offered-order-types';
 import { AccountSession, type LoginDetails } from '../account/account-session';
@@ -62,6 +63,9 @@ import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/
 import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
 import type { OrderInfo } from '../checkout/order-summery/order-info';
 import { TableSelection } from '../ordering/tables/table-select.operations';
+
+import type { NotificationCalls } from '../info/notifications/notification-calls';
+import type { Notification } from '../info/notifications/notification-records';
 
 export interface DoneEvent {
   status: 'done';
@@ -475,4 +479,19 @@ export class AppService {
   closeCart(): void { this.cartLines.closeCart(); }
   proceedFromCart(): boolean { return this.cartLines.proceedFromCart(); }
   openDeliveryTimeSlotDetails(event?: Event): Promise<void> { return this.cartLines.openDeliveryTimeSlotDetails(event); }
+
+  // ---- Notification inbox (loaded with its screens) ----
+  private notificationCallsLoad?: Promise<NotificationCalls>;
+  private notificationCalls(): Promise<NotificationCalls> {
+    return (this.notificationCallsLoad ??= import('../info/notifications/notification-calls').then(m => new m.NotificationCalls(this)));
+  }
+  async fetchNotifications(): Promise<void> {
+    return (await this.notificationCalls()).fetchNotifications();
+  }
+  async markNotificationAsRead(notification: Notification): Promise<'done'> {
+    return (await this.notificationCalls()).markNotificationAsRead(notification);
+  }
+  formatAMPM(date: Date): string {
+    return formatAMPM(date);
+  }
 }

@@ -22,4 +22,8 @@ export interface Environment {
   MAPS_GEOCODE_URL: string;
   /** Address of the push web SDK script. */
   PUSH_SDK_URL: string;
+  /** Origin of the map embeds, ending in "/"; the embed path and query are added by the app. */
+  MAPS_EMBED_ORIGIN: string;
+  /** Address of map links; the app adds the query `q`. */
+  MAPS_LINK_URL: string;
 }

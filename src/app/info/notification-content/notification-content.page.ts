@@ -6,21 +6,26 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
+import { checkedUrl } from '../../core/platform/safe-url';
+import { type NotificationContent, notificationContent } from '../notifications/notification-records';
 
 /** The message chosen in the inbox (`selectedNotification`), as plain text. */
 @Component({
   selector: 'app-notification-content',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './notification-content.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouteInfoComponent],
+  styleUrl: './notification-content.page.scss',
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class NotificationContentPage {
   readonly app = inject(AppService);
 
-  /** The message's content record; the inbox parses it on receipt. */
-  get content(): { title?: string; body?: string } {
-    const data = this.app.selectedNotification?.data;
-    return data && typeof data === 'object' ? data : {};
+  get content(): NotificationContent {
+    return notificationContent(this.app.selectedNotification);
+  }
+
+  /** The picture, only from an address the app may load. */
+  get picture(): string | null {
+    return checkedUrl(this.content.img);
   }
 }

@@ -1,20 +1,64 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { mail, mailOpen, sadOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
+import { type Notification, notificationContent } from './notification-records';
 
+/** The inbox: the messages sent to this device, newest as the backend orders them. */
 @Component({
   selector: 'app-notifications',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './notifications.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  styleUrl: './notifications.page.scss',
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, TranslatePipe],
 })
-export class NotificationsPage {
+export class NotificationsPage implements OnInit {
   readonly app = inject(AppService);
+  readonly content = notificationContent;
+  private opening = false;
+
+  constructor() {
+    addIcons({ mail, mailOpen, sadOutline });
+  }
+
+  get notifications(): Notification[] {
+    return this.app.appObject.notifications ?? [];
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.app.whenStateRestored();
+    this.app.appObject.notifications = [];
+    await this.app.fetchNotifications();
+  }
+
+  async readNotification(notification: Notification): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      if (notification.status === 'false') {
+        try {
+          await this.app.markNotificationAsRead(notification);
+        } catch {
+          console.log('error');
+          return;
+        }
+        notification.status = 'true';
+      }
+      this.app.selectedNotification = notification;
+      await this.app.router.navigate(['/notification']);
+    } finally {
+      this.opening = false;
+    }
+  }
 }

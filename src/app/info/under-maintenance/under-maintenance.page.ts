@@ -9,6 +9,7 @@ import { RouteInfoComponent } from '../../core/routing/route-info.component';
   selector: 'app-under-maintenance',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './under-maintenance.page.html',
+  styleUrl: './under-maintenance.page.scss',
   imports: [IonContent, TranslatePipe, RouteInfoComponent],
 })
 export class UnderMaintenancePage implements AfterViewInit {

@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
+import { WebFooterComponent } from '../web-footer/web-footer.component';
+import { WebHeaderComponent } from '../web-header/web-header.component';
 import { MenuCategoryListComponent } from '../menu-category-list/menu-category-list.component';
 
 /** The web menu page of one branch; opening it switches the app into the web layout. */
@@ -16,7 +12,7 @@ import { MenuCategoryListComponent } from '../menu-category-list/menu-category-l
   selector: 'app-web-menu',
   templateUrl: './web-menu.page.html',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent, MenuCategoryListComponent],
+  imports: [IonContent, TranslatePipe, MenuCategoryListComponent, WebHeaderComponent, WebFooterComponent],
 })
 export class WebMenuPage {
   readonly app = inject(AppService);

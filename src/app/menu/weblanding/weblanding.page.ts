@@ -3,8 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { openOnce } from '../../core/dialogs/dialog-gate';
+import { WebFooterComponent } from '../web-footer/web-footer.component';
+import { WebHeaderComponent } from '../web-header/web-header.component';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import type { Restaurant } from '../../core/records';
 import { openWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
@@ -23,7 +24,7 @@ const ORDER_TITLE = 'key.select_order_type';
     .order-now { text-transform: uppercase; font-size: 1.2rem; font-weight: 700; padding: 16px 40px; border: 0; border-radius: 8px; cursor: pointer; background: var(--ion-color-primary, #cc1fb5); color: #ffffff; }
     .branch-card { cursor: pointer; }
   `,
-  imports: [IonContent, TranslatePipe, RouteInfoComponent],
+  imports: [IonContent, TranslatePipe, WebHeaderComponent, WebFooterComponent],
 })
 export class WeblandingPage implements OnDestroy {
   readonly app = inject(AppService);
