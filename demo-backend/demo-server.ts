@@ -45,7 +45,7 @@ function handler(store: DemoStore, site: Site, staticDir: string | undefined) {
       if (path.startsWith('/__control/')) return await handleControl(req, res, url, store);
       if (path.startsWith('/stand-ins/')) return handleStandIn(req, res, url, store, site);
       if (path.startsWith('/images/')) return sendImage(res, path.slice('/images/'.length));
-      serveStatic(res, staticDir, path);
+      serveStatic(res, staticDir, path, String(req.headers['accept-encoding'] ?? ''));
     } catch (error) {
       console.error('demo backend error:', error);
       if (!res.headersSent) sendJson(res, 500, { status: false, msg: 'Demo backend error' });

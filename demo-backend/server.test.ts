@@ -136,6 +136,14 @@ describe('static files', () => {
     assert.match(await (await fetch(`${base}/menu/brovalis-mitte`)).text(), /<title>shop/);
   });
 
+  it('sends text files gzipped only to clients that accept it', async () => {
+    const zipped = await fetch(`${base}/main.js`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    assert.equal(zipped.headers.get('content-encoding'), 'gzip');
+    assert.equal(await zipped.text(), 'console.log(1)');
+    const plain = await rawGet('/main.js');
+    assert.equal(plain.body, 'console.log(1)');
+  });
+
   it('refuses paths that leave the build folder', async () => {
     for (const path of ['/..%2f..%2f..%2fetc%2fpasswd', '/%2e%2e%2fpackage.json', '/assets/..%5c..%5cserver.ts']) {
       const res = await rawGet(path);

@@ -1,8 +1,10 @@
 // The built app from one folder, as a single-page app: a path that names no file and has no
-// file extension gets index.html. Nothing outside the folder is ever served.
-import { createReadStream, statSync } from 'node:fs';
+// file extension gets index.html. Nothing outside the folder is ever served. Text files go out
+// gzipped to clients that accept it, as a real web server would send them.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { CORS_HEADERS, sendText } from './http-util.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -49,19 +51,39 @@ function isFile(path: string): boolean {
   }
 }
 
-function stream(res: ServerResponse, file: string): void {
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg)/;
+
+/** Gzipped bodies by file, kept while the file is unchanged. */
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzippedBody(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const cached = gzipped.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+function stream(res: ServerResponse, file: string, acceptEncoding: string): void {
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=300';
-  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': type, 'Cache-Control': cache });
+  const headers = { ...CORS_HEADERS, 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+  if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(acceptEncoding)) {
+    const body = gzippedBody(file);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    return void res.end(body);
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 
-export function serveStatic(res: ServerResponse, root: string | undefined, urlPath: string): void {
+export function serveStatic(res: ServerResponse, root: string | undefined, urlPath: string, acceptEncoding = ''): void {
   if (!root) return sendText(res, 404, 'No app build is served on this port');
   const file = resolveInside(root, urlPath);
   if (!file) return sendText(res, 403, 'Forbidden');
-  if (isFile(file)) return stream(res, file);
+  if (isFile(file)) return stream(res, file, acceptEncoding);
   const index = resolve(root, 'index.html');
-  if (!extname(file) && isFile(index)) return stream(res, index);
+  if (!extname(file) && isFile(index)) return stream(res, index, acceptEncoding);
   sendText(res, 404, 'Not found');
 }

@@ -1,33 +1,31 @@
-// Prints the performance figures: bundle sizes of each build, the plain-logic benchmarks in
-// scripts/bench/*.bench.ts, and the browser figures of scripts/bench-browser.ts. Fails only
-// when a run breaks.
+// Prints the performance figures: the initial JS+CSS of each build, the plain-logic
+// benchmarks in scripts/bench/*.bench.ts, and the browser figures of scripts/bench-browser.ts
+// (start-up, Lighthouse, menu layout shift and scroll frames) against the demo builds made
+// here. Fails only when a run breaks.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
+import { buildInto } from './build-into.ts';
+import { initialBundle } from './initial-bundle.ts';
 
 function fail(message: string): never {
   console.error(message);
   process.exit(1);
 }
 
-console.log('== Initial bundle of each build (raw / gzip -9)');
-for (const [configuration, folder] of [['production', 'web'], ['app', 'app'], ['demo', 'web-demo'], ['app-demo', 'app-demo']]) {
+const BUILDS = [['production', 'web'], ['app', 'app'], ['demo', 'web-demo'], ['app-demo', 'app-demo']] as const;
+
+console.log('== Initial JS+CSS of each build (raw / gzip -9)');
+for (const [configuration, folder] of BUILDS) {
   const out = join('dist', 'bench', folder);
-  const built = spawnSync('ng', ['build', '--configuration', configuration, '--output-path', out], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (built.status !== 0) fail(`build ${configuration} failed`);
-  const page = existsSync(join(out, 'browser')) ? join(out, 'browser') : out;
-  const html = readFileSync(join(page, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map(m => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of initial) {
-    const bytes = readFileSync(join(page, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+  try {
+    buildInto(configuration, out);
+  } catch {
+    fail(`build ${configuration} failed`);
   }
-  console.log(`${folder.padEnd(9)} ${(raw / 1024).toFixed(1).padStart(7)} kB / ${(gzip / 1024).toFixed(1).padStart(6)} kB  (${initial.length} files)`);
+  const { files, raw, gzip } = initialBundle(out);
+  console.log(`${folder.padEnd(9)} ${(raw / 1024).toFixed(1).padStart(7)} kB / ${(gzip / 1024).toFixed(1).padStart(6)} kB  (${files.join(', ')})`);
 }
 
 const benchDir = join('scripts', 'bench');
@@ -42,7 +40,6 @@ if (existsSync(benchDir)) {
   }
 }
 
-if (existsSync(join('scripts', 'bench-browser.ts'))) {
-  console.log('\n== browser');
-  if (spawnSync('node', ['scripts/bench-browser.ts'], { stdio: 'inherit' }).status !== 0) fail('browser bench broke');
-}
+console.log('\n== browser');
+const env = { ...process.env, BENCH_WEB_DIST: join('dist', 'bench', 'web-demo'), BENCH_APP_DIST: join('dist', 'bench', 'app-demo') };
+if (spawnSync('node', ['scripts/bench-browser.ts'], { stdio: 'inherit', env }).status !== 0) fail('browser bench broke');

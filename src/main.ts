@@ -2,8 +2,14 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { initStartupConfig } from './app/core/startup/config';
+import { preconnectBackend } from './app/core/startup/preconnect';
 import { runStartPath } from './app/core/startup/run-start-path';
+import { openAppDeviceStore } from './app/core/storage/device-store';
 import { AppModule } from './app/app.module';
+
+// What every start waits for begins before Angular boots: the backend connection and the store.
+preconnectBackend(environment.BASE_URL);
+openAppDeviceStore().catch(() => undefined);
 
 // The start-up record and the start path come before the app's own code.
 initStartupConfig();

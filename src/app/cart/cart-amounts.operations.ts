@@ -1,13 +1,7 @@
 import type { AppService } from '../core/app.service';
-import type { PostalAreaPrice, Restaurant } from '../core/records';
+import { selectedBranch } from './selected-branch';
 import { applyCartAmounts } from './apply-cart-amounts';
 import { calculateCartAmountsFrom, type CartCalculationInput } from './calculate-cart-amounts';
-import { checkDailySpecialDiscountEligibility, type DailySpecialCheck } from './daily-special';
-import {
-  getGivenPostalCodeCurrentPriceAndMinAmount,
-  getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost,
-} from './delivery-time-slots';
-import { clearCart, type CartEntry } from './order-object';
 
 /** "calculation is done", or the postal-area failure. */
 export type CalculationResult = 'calculation is done' | { calculationFailed: true };
@@ -18,7 +12,7 @@ export const POSTAL_AREA_FAILED_TOAST = 'Unable to validate postal area details,
 const asRecord = <T extends object>(value: unknown): Partial<T> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
 
-/** The amount calculation of the order being built, and emptying the cart. */
+/** The amount calculation of the order being built. */
 export class CartAmountOperations {
   constructor(private readonly app: AppService) {}
 
@@ -51,7 +45,7 @@ export class CartAmountOperations {
       dishes: state.orderObjectDup.cart,
       orderType: state.selectedDeliveryMethod,
       categories: app.selectedRestaurantCategories?.categories ?? [],
-      branch: this.selectedBranch(),
+      branch: selectedBranch(state),
       plf: app.config.plf,
       postalMode: asRecord<{ is_postalcode: string }>(state.settings).is_postalcode === 'true',
       postalArea: state.postalCodeDetails,
@@ -60,29 +54,6 @@ export class CartAmountOperations {
       paymentMethodId: order.selectedPaymentMethod,
       coupon: Array.isArray(state.selectedCoupon) ? state.selectedCoupon[0] : undefined,
     };
-  }
-
-  checkDailySpecialDiscountEligibility(lines: CartEntry[]): DailySpecialCheck {
-    const state = this.app.appObject;
-    return checkDailySpecialDiscountEligibility([...lines], state.orderObjectDup.cart, this.selectedBranch().discountRestaurant, state.selectedDeliveryMethod);
-  }
-
-  getGivenPostalCodeCurrentPriceAndMinAmount(price: PostalAreaPrice | null | undefined, time = '') {
-    return getGivenPostalCodeCurrentPriceAndMinAmount(price, time);
-  }
-
-  getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km: number, branch: Partial<Restaurant> = this.selectedBranch(), time = '') {
-    return getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km, branch, time);
-  }
-
-  /** Empties the order and its twin list together, drops the coupon and starts the save. */
-  clearCart(): void {
-    clearCart(this.app.appObject);
-    this.saveInBackground();
-  }
-
-  private selectedBranch(): Partial<Restaurant> {
-    return asRecord<Restaurant>(this.app.appObject.selectedRestaurantDetails);
   }
 
   /** The branch no longer has the chosen area: start the order over from "home" as a pickup. */

@@ -38,14 +38,15 @@ import { getErrorArray } from '../account/field-errors';
 import { CheckoutEntry } from '../checkout/checkout-entry';
 import { MenuNavigation } from '../menu/menu-navigation';
 import { BranchOrdering } from '../info/branch-ordering';
-import { defaultSelectedDish, type SelectedDish } from '../cart/dish-config';
-import { DishConfiguration } from '../cart/dish-config.operations';
-import { AddToCartOperations } from '../cart/add-to-cart.operations';
-import { CartAmountOperations, type CalculationResult } from '../cart/cart-amounts.operations';
-import { CouponCheck, type CouponCheckResult } from '../cart/coupon-check.operations';
+import { defaultSelectedDish, type SelectedDish } from '../cart/selected-dish';
+import type { CartFamilies } from '../cart/cart-families';
+import type { CalculationResult } from '../cart/cart-amounts.operations';
+import type { CouponCheckResult } from '../cart/coupon-check.operations';
 import * as amountRules from '../cart/amount-rules';
 import type { CartEntry, Coupon } from '../cart/order-object';
 import type { DailySpecialCheck } from '../cart/daily-special';
+import { CartKeeping } from '../cart/cart-keeping.operations';
+import { LazyFamily } from './lazy-family';
 import { AddressLocation, type AddressField } from '../ordering/address/address-location';
 import {
   type AddressComponent,
@@ -156,10 +157,9 @@ export class AppService {
   readonly restaurantLoading = new RestaurantLoading(this);
   readonly menuInfo = new MenuInfo(this);
   readonly offeredOrderTypes = new OfferedOrderTypeRules(this);
-  readonly dishConfig = new DishConfiguration(this);
-  readonly addToCartOps = new AddToCartOperations(this);
-  readonly cartAmounts = new CartAmountOperations(this);
-  readonly couponCheck = new CouponCheck(this);
+  readonly cartKeeping = new CartKeeping(this);
+  /** The cart's families, loaded on first use; the menu screens load them ahead. */
+  readonly cartFamilies = new LazyFamily<CartFamilies>('cart operations', () => import('../cart/cart-families').then(m => m.createCartFamilies(this)));
   readonly addressLocation = new AddressLocation(this);
   readonly branchLists = new BranchLists(this);
   readonly tableSelection = new TableSelection(this);
@@ -381,72 +381,73 @@ export class AppService {
     return findLargestDiscount(list);
   }
   // ---- Dish configuration ----
-  topingPopupOpen(dish: Dish, fromCrossSelling = false): Promise<void> {
-    return this.dishConfig.topingPopupOpen(dish, fromCrossSelling);
+  // The synchronous methods serve the toppings dialog, which opens only once the families are loaded.
+  async topingPopupOpen(dish: Dish, fromCrossSelling = false): Promise<void> {
+    return (await this.cartFamilies.load()).dishConfig.topingPopupOpen(dish, fromCrossSelling);
   }
   setSelectedSize(choice: unknown): void {
-    this.dishConfig.setSelectedSize(choice);
+    this.cartFamilies.loaded.dishConfig.setSelectedSize(choice);
   }
   selectTopingOp2(choice: unknown, group: ToppingGroup): void {
-    this.dishConfig.selectTopingOp2(choice, group);
+    this.cartFamilies.loaded.dishConfig.selectTopingOp2(choice, group);
   }
   selectTopingAddon(event: unknown, topping: Topping, group: ToppingGroup, index?: number): void {
-    this.dishConfig.selectTopingAddon(event, topping, group, index);
+    this.cartFamilies.loaded.dishConfig.selectTopingAddon(event, topping, group, index);
   }
   topingInc(event: unknown, topping: Topping, groupPosition?: number, toppingPosition?: number): void {
-    this.dishConfig.topingInc(event, topping, groupPosition, toppingPosition);
+    this.cartFamilies.loaded.dishConfig.topingInc(event, topping, groupPosition, toppingPosition);
   }
   topingDec(event: unknown, topping: Topping, groupPosition?: number, toppingPosition?: number): void {
-    this.dishConfig.topingDec(event, topping, groupPosition, toppingPosition);
+    this.cartFamilies.loaded.dishConfig.topingDec(event, topping, groupPosition, toppingPosition);
   }
   calcSelectedDishTotal(): void {
-    this.dishConfig.calcSelectedDishTotal();
+    this.cartFamilies.loaded.dishConfig.calcSelectedDishTotal();
   }
   validateDishSenarioToppingConfigsRealTime(): void {
-    this.dishConfig.validateDishSenarioToppingConfigsRealTime();
+    this.cartFamilies.loaded.dishConfig.validateDishSenarioToppingConfigsRealTime();
   }
   check_is_selected(toppingId: unknown, mandatory: unknown, groupKind: unknown): number {
-    return this.dishConfig.check_is_selected(toppingId, mandatory, groupKind);
+    return this.cartFamilies.loaded.dishConfig.check_is_selected(toppingId, mandatory, groupKind);
   }
   getActiveToppings(toppings: Topping[] | null | undefined): Topping[] {
-    return this.dishConfig.getActiveToppings(toppings);
+    return this.cartFamilies.loaded.dishConfig.getActiveToppings(toppings);
   }
   getSelectedRestaurantSingleOptionSelectCondition(): boolean {
-    return this.dishConfig.getSelectedRestaurantSingleOptionSelectCondition();
+    return this.cartFamilies.loaded.dishConfig.getSelectedRestaurantSingleOptionSelectCondition();
   }
 
   // ---- Adding to the cart ----
-  addSizeToCart(fromCrossSelling = false): Promise<boolean> {
-    return this.addToCartOps.addSizeToCart(fromCrossSelling);
+  async addSizeToCart(fromCrossSelling = false): Promise<boolean> {
+    return (await this.cartFamilies.load()).addToCart.addSizeToCart(fromCrossSelling);
   }
-  addToCart(dish: Dish, fromCrossSelling = false): Promise<DoneEvent | undefined> {
-    return this.addToCartOps.addToCart(dish, fromCrossSelling);
+  async addToCart(dish: Dish, fromCrossSelling = false): Promise<DoneEvent | undefined> {
+    return (await this.cartFamilies.load()).addToCart.addToCart(dish, fromCrossSelling);
   }
-  openCart(): Promise<void> {
-    return this.addToCartOps.openCart();
+  async openCart(): Promise<void> {
+    return (await this.cartFamilies.load()).addToCart.openCart();
   }
-  openCartPopup(): Promise<void> {
-    return this.addToCartOps.openCartPopup();
+  async openCartPopup(): Promise<void> {
+    return (await this.cartFamilies.load()).addToCart.openCartPopup();
   }
 
   // ---- Amount calculation and coupons ----
-  calculateCartAmounts(): Promise<CalculationResult> {
-    return this.cartAmounts.calculateCartAmounts();
+  async calculateCartAmounts(): Promise<CalculationResult> {
+    return (await this.cartFamilies.load()).amounts.calculateCartAmounts();
   }
-  calculateCartAmountsV2(): Promise<CalculationResult> {
-    return this.cartAmounts.calculateCartAmountsV2();
+  async calculateCartAmountsV2(): Promise<CalculationResult> {
+    return (await this.cartFamilies.load()).amounts.calculateCartAmountsV2();
   }
   clearCart(): void {
-    this.cartAmounts.clearCart();
+    this.cartKeeping.clearCart();
   }
   checkDailySpecialDiscountEligibility(lines: CartEntry[]): DailySpecialCheck {
-    return this.cartAmounts.checkDailySpecialDiscountEligibility(lines);
+    return this.cartKeeping.checkDailySpecialDiscountEligibility(lines);
   }
   getGivenPostalCodeCurrentPriceAndMinAmount(price: PostalAreaPrice | null | undefined, time = '') {
-    return this.cartAmounts.getGivenPostalCodeCurrentPriceAndMinAmount(price, time);
+    return this.cartKeeping.getGivenPostalCodeCurrentPriceAndMinAmount(price, time);
   }
   getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km: number, branch?: Partial<Restaurant>, time = '') {
-    return this.cartAmounts.getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km, branch, time);
+    return this.cartKeeping.getGivenTimeAndDistanceMinOrderAmountAndDeliveryCost(km, branch, time);
   }
   getDiscount(amount: unknown, kind: unknown, value: unknown): number {
     return amountRules.getDiscount(amount, kind, value);
@@ -463,11 +464,11 @@ export class AppService {
   getDiscountForCoupon(amount: unknown, kind: unknown, value: unknown): { discount: number; after: number } {
     return amountRules.getDiscountForCoupon(amount, kind, value);
   }
-  addCoupon(code: string): Promise<ApiResponse<Coupon>> {
-    return this.couponCheck.addCoupon(code);
+  async addCoupon(code: string): Promise<ApiResponse<Coupon>> {
+    return (await this.cartFamilies.load()).coupons.addCoupon(code);
   }
-  checkCoupon(code: string): Promise<CouponCheckResult> {
-    return this.couponCheck.checkCoupon(code);
+  async checkCoupon(code: string): Promise<CouponCheckResult> {
+    return (await this.cartFamilies.load()).coupons.checkCoupon(code);
   }
 
   // ---- Cart dialog ----

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, type DoCheck, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cartOutline, closeOutline, cloudOfflineOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../core/app.service';
 import { POPOVER_TYPES } from '../core/dialogs/popover-types';
@@ -35,7 +32,7 @@ const SETTINGS_WAIT_MS = 1000;
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonApp, IonRouterOutlet, IonIcon, TranslatePipe, PriceFormatter, AnimatedLoadingComponent],
+  imports: [IonApp, IonRouterOutlet, TranslatePipe, PriceFormatter, AnimatedLoadingComponent],
   host: {
     '[style.--loading-spinner-rgb]': 'colorSpinner || null',
     '[style.--select-list-primary]': 'selectListColor || null',
@@ -82,10 +79,6 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   private timerA?: ReturnType<typeof setInterval>;
   private timerB?: ReturnType<typeof setInterval>;
   private querySubscription?: Subscription;
-
-  constructor() {
-    addIcons({ cartOutline, closeOutline, cloudOfflineOutline });
-  }
 
   ngOnInit(): void {
     const theme = this.appService.activeTheme;

@@ -1,5 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
+// Every start listens to the plugin; its browser half comes with the app instead of as a chunk
+// loaded on that first call.
+import '@capacitor/network/dist/esm/web';
 
 export type ConnectionListener = (connected: boolean) => void;
 

@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 import { SplashScreen } from '@capacitor/splash-screen';
+// Every start calls the plugin; its browser half comes with the app instead of as a chunk
+// loaded on that first call.
+import '@capacitor/splash-screen/dist/esm/web';
 
 /** The phone's splash screen; in a browser both calls do nothing. */
 export abstract class SplashScreenService {

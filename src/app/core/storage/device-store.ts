@@ -9,16 +9,30 @@ export interface KeyValueStore {
 
 /**
  * Opens the store "__mirvan_master", trying secure storage, IndexedDB and local storage in
- * that order. The storage library is loaded here, on first use, not in the start-up bundle.
+ * that order. The storage library is loaded here, on first use, not in the start-up bundle;
+ * it comes as one chunk with no further imports to wait for.
  */
 export async function openDeviceStore(driverOrder?: string[]): Promise<KeyValueStore> {
-  const [{ Storage }, { Drivers }] = await Promise.all([import('@ionic/storage-angular'), import('@ionic/storage')]);
+  const { Drivers, Storage } = await import('@ionic/storage');
   const store = new Storage({ name: STORE_NAME, driverOrder: driverOrder ?? [Drivers.SecureStorage, Drivers.IndexedDB, Drivers.LocalStorage] });
-  return store.create();
+  await store.create();
+  // The database itself opens on the first request; make that now, not on the first read.
+  await store.length();
+  return store;
+}
+
+let deviceStore: Promise<KeyValueStore> | undefined;
+
+/**
+ * The device's store, opened once. The app's entry point calls this before Angular starts,
+ * so the library loads and the database opens while the app boots.
+ */
+export function openAppDeviceStore(): Promise<KeyValueStore> {
+  return (deviceStore ??= openDeviceStore());
 }
 
 /** How the store is opened; tests give their own. */
 export const STORE_OPENER = new InjectionToken<() => Promise<KeyValueStore>>('STORE_OPENER', {
   providedIn: 'root',
-  factory: () => () => openDeviceStore(),
+  factory: () => openAppDeviceStore,
 });

@@ -1,41 +1,47 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { isPlainDish } from '../../cart/add-to-cart';
 import { AppService } from '../../core/app.service';
-import { DishPriceFormatter } from '../../core/format/price.pipes';
-import type { Dish } from '../../core/records';
+import type { MenuCategory } from '../../core/records';
+import { maskImage } from './mask-image';
+import { MenuCategorySectionComponent } from './menu-category-section.component';
+import { expectedDishRows } from './menu-list-layout';
+
+const ALLERGEN_ICON = maskImage(informationCircleOutline);
 
 /** The loaded branch's categories with their dishes, as both menu screens list them. */
 @Component({
   selector: 'app-menu-category-list',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [DishPriceFormatter, IonIcon, TranslatePipe],
+  imports: [MenuCategorySectionComponent, TranslatePipe],
   templateUrl: './menu-category-list.component.html',
   styleUrl: './menu-category-list.component.scss',
+  host: { '[style.--allergen-icon]': 'allergenIcon' },
 })
 export class MenuCategoryListComponent {
   readonly app = inject(AppService);
   /** The phone menu shows the allergen icon on every dish, the web menu only where there is something to show. */
   readonly allergenIconAlways = input(false);
+  protected readonly allergenIcon = ALLERGEN_ICON;
+
+  private estimatedFor?: MenuCategory[];
+  private estimate = 1;
 
   constructor() {
-    addIcons({ informationCircleOutline });
+    // A dish chosen from the menu needs the cart's operations; load them while the menu shows.
+    // A failed load is tried again when a dish is chosen, and reported there.
+    this.app.cartFamilies.load().catch(() => undefined);
   }
 
-  showsAllergenIcon(dish: Dish): boolean {
-    return this.allergenIconAlways() || !!dish.additives?.length || !!dish.alagics?.length;
-  }
-
-  chooseDish(dish: Dish): void {
-    if (isPlainDish(dish)) void this.app.addToCart(dish);
-    else void this.app.topingPopupOpen(dish);
-  }
-
-  showAllergens(event: Event, dish: Dish): void {
-    event.stopPropagation();
-    void this.app.displayAlergies(dish);
+  /**
+   * Rows kept for a category whose dishes are loading, worked out once per category list
+   * from the categories that came with theirs, so the room kept does not change as replies come.
+   */
+  expectedRows(): number {
+    if (this.app.menuList !== this.estimatedFor) {
+      this.estimatedFor = this.app.menuList;
+      this.estimate = expectedDishRows(this.app.menuList);
+    }
+    return this.estimate;
   }
 }

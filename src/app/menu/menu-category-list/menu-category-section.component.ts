@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { isPlainDish } from '../../cart/add-to-cart';
+import { AppService } from '../../core/app.service';
+import { DishPriceFormatter } from '../../core/format/price.pipes';
+import type { Dish, MenuCategory } from '../../core/records';
+import { sectionHeight } from './menu-list-layout';
+
+/**
+ * One category of the menu list with its dishes. It redraws only when one of its inputs
+ * changes (its dishes arriving, the order type, the currency), so a category's reply does
+ * not redraw the others: whatever else a row shows must come in as an input too.
+ */
+@Component({
+  selector: 'app-menu-category-section',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DishPriceFormatter],
+  templateUrl: './menu-category-section.component.html',
+  styleUrl: './menu-category-section.component.scss',
+  host: {
+    class: 'menu-category',
+    '[attr.data-category-id]': 'category().id',
+    '[style.--intrinsic-height.px]': 'intrinsicHeight()',
+  },
+})
+export class MenuCategorySectionComponent {
+  private readonly app = inject(AppService);
+
+  readonly category = input.required<MenuCategory>();
+  /** The category's dishes, given apart from the record so that their arrival redraws the section. */
+  readonly dishes = input<Dish[] | undefined>(undefined);
+  readonly loading = input(false);
+  /** Rows to keep free while the dishes load, so the list below does not move when they come. */
+  readonly expectedRows = input(0);
+  readonly orderType = input<string>();
+  readonly currencySymbol = input<string>();
+  readonly currencyPosition = input<string>();
+  readonly allergenIconAlways = input(false);
+
+  showsPlaceholder(): boolean {
+    return this.loading() && !this.dishes()?.length;
+  }
+
+  /** The height the browser assumes while the section is off screen and not laid out. */
+  intrinsicHeight(): number {
+    const rows = this.showsPlaceholder() ? this.expectedRows() : (this.dishes()?.length ?? 0);
+    return sectionHeight(rows, !!this.category().description);
+  }
+
+  showsAllergenIcon(dish: Dish): boolean {
+    return this.allergenIconAlways() || !!dish.additives?.length || !!dish.alagics?.length;
+  }
+
+  chooseDish(dish: Dish): void {
+    if (isPlainDish(dish)) void this.app.addToCart(dish);
+    else void this.app.topingPopupOpen(dish);
+  }
+
+  showAllergens(event: Event, dish: Dish): void {
+    event.stopPropagation();
+    void this.app.displayAlergies(dish);
+  }
+}
