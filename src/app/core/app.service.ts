@@ -47,6 +47,8 @@ import type { CartEntry, Coupon } from '../cart/order-object';
 import type { DailySpecialCheck } from '../cart/daily-special';
 import { CartKeeping } from '../cart/cart-keeping.operations';
 import { LazyFamily } from './lazy-family';
+import type { KitchenBatches } from '../checkout/kitchen-batches';
+import { hasNewDishesInCart, type KitchenResult } from '../checkout/kitchen-lines';
 import { AddressLocation, type AddressField } from '../ordering/address/address-location';
 import {
   type AddressComponent,
@@ -470,6 +472,13 @@ export class AppService {
   async checkCoupon(code: string): Promise<CouponCheckResult> {
     return (await this.cartFamilies.load()).coupons.checkCoupon(code);
   }
+
+  // ---- Table orders sent to the kitchen (loaded on first send) ----
+  readonly kitchenBatches = new LazyFamily<KitchenBatches>('kitchen batches', () => import('../checkout/kitchen-batches').then(m => new m.KitchenBatches(this)));
+  hasNewDishesInCart(): boolean { return hasNewDishesInCart(this.appObject.orderObject); }
+  async sendToKitchen(closeAfter = true): Promise<KitchenResult> { return (await this.kitchenBatches.load()).sendToKitchen(closeAfter); }
+  async updateKitchenOrder(): Promise<KitchenResult> { return (await this.kitchenBatches.load()).updateKitchenOrder(); }
+  async sendNewLinesToKitchen(closeAfter: boolean): Promise<KitchenResult> { return (await this.kitchenBatches.load()).sendNewLines(closeAfter); }
 
   // ---- Cart dialog ----
   readonly cartLines = new CartLineOperations(this);
