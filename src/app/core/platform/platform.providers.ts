@@ -6,6 +6,7 @@ import { CapacitorSplashScreen, SplashScreenService } from './splash-screen';
 import { GoogleMapsLibrary, MapsLibrary } from './maps';
 import { CapacitorCurrentPosition, CurrentPosition } from './position';
 import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
+import { IntersectionScrollReveal, ScrollReveal } from './scroll-reveal';
 
 /**
  * The device services the app uses, each behind its own interface. Tests replace these with
@@ -19,4 +20,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: MapsLibrary, useClass: GoogleMapsLibrary },
   { provide: CurrentPosition, useClass: CapacitorCurrentPosition },
   { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+  { provide: ScrollReveal, useClass: IntersectionScrollReveal },
 ];
