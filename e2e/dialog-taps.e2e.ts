@@ -82,7 +82,8 @@ test.describe('repeated taps on a dialog opener', () => {
     void backend;
     await openMenu(page, info.project.name);
     await tapRepeatedly(page, '.allergen-icon', 10);
-    const box = page.locator('app-alert');
+    // The web layout shows the allergens in its dialog host.
+    const box = page.locator(info.project.name === 'web' ? 'app-modal-popover' : 'app-alert');
     await expect(box).toHaveCount(1);
     await page.waitForTimeout(1000);
     await expect(box).toHaveCount(1);

@@ -31,7 +31,7 @@ test.describe('favourite-restaurant prompt', () => {
   test('a single-branch brand is not asked', async ({ page, backend }) => {
     await backend.mode({ franchise: true, multipleRestaurants: false });
     await page.goto('/');
-    await expect(page.locator('.route-info')).toBeVisible();
+    await expect(page.locator('app-home-single.ion-page, app-weblanding.ion-page')).toBeVisible();
     await page.waitForTimeout(2500);
     await expect(page.locator('app-popup')).toHaveCount(0);
     await expect(page.locator('app-modal-popover')).toHaveCount(0);

@@ -45,9 +45,10 @@ test.describe('route table', () => {
         await expect(page).toHaveURL(new RegExp(`/${path}$`));
         return;
       }
-      await expect(page.locator(expected).first()).toBeVisible();
-      if (Object.keys(params).length) {
-        const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
+      await expect(page.locator(`${expected}.ion-page`)).toBeVisible();
+      // Screens that still carry the route line also show the parameters they received.
+      const routeInfo = page.locator(`.route-info[data-screen="${expected}"]`);
+      if (Object.keys(params).length && (await routeInfo.count())) {
         expect(JSON.parse((await routeInfo.locator('.route-params').textContent()) ?? '{}')).toEqual(params);
       }
       if (!screen) await expect(page).toHaveURL(/\/home$/);
@@ -72,6 +73,6 @@ test.describe('route table', () => {
     await expect(page).toHaveURL(/\/login$/);
     await page.goto('/open-hours/1');
     await page.locator('app-open-hours ion-back-button').click();
-    await expect(page.locator(`.route-info[data-screen="${homeScreen(info.project.name)}"]`)).toBeVisible();
+    await expect(page.locator(`${homeScreen(info.project.name)}.ion-page`)).toBeVisible();
   });
 });

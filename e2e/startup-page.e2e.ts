@@ -53,7 +53,7 @@ test.describe('start-up page', () => {
     test.skip(info.project.name !== 'web', 'the start-up requests belong to the web build');
     await backend.fail('google/map-key', 'http500');
     await page.goto('/');
-    await expect(page.locator('.route-info[data-screen="app-weblanding"]')).toBeVisible();
+    await expect(page.locator('app-weblanding.ion-page')).toBeVisible();
     await expect(page.locator('script[src*="stand-ins/maps.js"]')).toHaveCount(0);
   });
 });

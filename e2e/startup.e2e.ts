@@ -5,7 +5,7 @@ import type { DemoBackend } from './support/backend';
 /** The start screen of each layout. */
 function homeScreen(page: Page, project: string) {
   const screen = project === 'web' ? 'app-weblanding' : 'app-home-single';
-  return page.locator(`.route-info[data-screen="${screen}"]`);
+  return page.locator(`${screen}.ion-page`);
 }
 
 const PROBE_DEVICE = 'test-probe';

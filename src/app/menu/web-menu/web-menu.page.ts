@@ -280,9 +280,10 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private async settingsReady(): Promise<void> {
+    // The order type is the stored one only once start-up has restored the record.
+    await this.app.whenStateRestored();
     if (!this.orderType) void this.router.navigate(['home']);
     this.takeBrushColour();
-    await this.app.whenStateRestored();
     this.coupon.restore();
     if (this.state.orderObject.cart.length) void this.app.calculateCartAmounts();
   }
