@@ -100,7 +100,7 @@ test.describe('start-up', () => {
   test('maintenance mode leads to "maintenance", and back to the start screen once it ends', async ({ page, backend }, info) => {
     await backend.mode({ maintenance: true });
     await page.goto('/');
-    await expect(page.locator('.route-info[data-screen="app-under-maintenance"]')).toBeVisible();
+    await expect(page.locator('app-under-maintenance.ion-page')).toBeVisible();
     await expect(page).toHaveURL(/\/maintenance$/);
 
     // Still on: trying again keeps the screen.
@@ -118,7 +118,7 @@ test.describe('start-up', () => {
     await backend.mode({ updateRequired: true });
     await page.goto('/');
     if (info.project.name === 'phone') {
-      await expect(page.locator('.route-info[data-screen="app-update"]')).toBeVisible();
+      await expect(page.locator('app-update.ion-page')).toBeVisible();
       await expect(page).toHaveURL(/\/update-required$/);
     } else {
       const settings = await backendSettings(page, baseURL!);

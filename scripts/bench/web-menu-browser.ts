@@ -174,7 +174,10 @@ async function main(): Promise<void> {
           if (progress < 1) requestAnimationFrame(step);
           else resolve(deltas);
         };
-        requestAnimationFrame(step);
+        // Outside Angular's zone, as the page's own scroll handling runs: a customer's scroll triggers no change detection.
+        const zone = (window as unknown as { Zone?: { root: { run(fn: () => void): void } } }).Zone;
+        if (zone) zone.root.run(() => requestAnimationFrame(step));
+        else requestAnimationFrame(step);
       });
     }, SCROLL_MS);
     const over50 = frames.filter(f => f > 50).length;
