@@ -1,25 +1,20 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { NO_BROWSER_MESSAGE, chromiumPath } from './scripts/chromium.ts';
 
 // Ports and build folder can be moved so several runs can share one machine.
 const port = Number(process.env['E2E_PORT'] ?? 8787);
 const appPort = Number(process.env['E2E_APP_PORT'] ?? port + 1);
 const dist = process.env['E2E_DIST'] ?? 'dist';
 
-function chromiumPath(): string | undefined {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
+const executablePath = chromiumPath();
+if (!executablePath) {
+  // One line instead of one "Executable doesn't exist" box per test.
+  console.error(NO_BROWSER_MESSAGE);
+  process.exit(1);
 }
 
 const launchOptions = {
-  executablePath: chromiumPath(),
+  executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 };
 

@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { homeScreenTag, shownScreen } from './support/screens';
 
 test.describe('favourite-restaurant prompt', () => {
   test('a franchise with several branches and no favourite asks once on phones', async ({ page, backend }, info) => {
@@ -31,7 +32,7 @@ test.describe('favourite-restaurant prompt', () => {
   test('a single-branch brand is not asked', async ({ page, backend }) => {
     await backend.mode({ franchise: true, multipleRestaurants: false });
     await page.goto('/');
-    await expect(page.locator('app-home-single.ion-page, app-weblanding.ion-page')).toBeVisible();
+    await expect(shownScreen(page, homeScreenTag(test.info().project.name))).toBeVisible();
     await page.waitForTimeout(2500);
     await expect(page.locator('app-popup')).toHaveCount(0);
     await expect(page.locator('app-modal-popover')).toHaveCount(0);

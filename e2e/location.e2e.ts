@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storedAppObject } from './support/fixtures';
 import type { DemoBackend } from './support/backend';
+import { shownScreen } from './support/screens';
 
 const homeScreen = (project: string) => (project === 'web' ? 'app-weblanding' : 'app-home-single');
 
@@ -18,7 +19,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
 /** A first start: the device registers and the start screen shows. */
 async function startApp(page: Page, project: string): Promise<void> {
   await page.goto('/home');
-  await expect(page.locator(`${homeScreen(project)}.ion-page`)).toBeVisible();
+  await expect(shownScreen(page, homeScreen(project))).toBeVisible();
 }
 
 /**
@@ -69,7 +70,7 @@ test.describe('restaurant list', () => {
     await expect(note.locator('.favourite-name')).toHaveText('Brovalis Hafen');
     await note.locator('.alert-ok').click();
 
-    await expect(page.locator(`${homeScreen(info.project.name)}.ion-page`)).toBeVisible();
+    await expect(shownScreen(page, homeScreen(info.project.name))).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(async () => (await storedAppObject(page))?.favouriteRestaurant?.slug).toBe('brovalis-hafen');
   });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, storedAppObject } from './support/fixtures';
+import { shownScreen } from './support/screens';
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
@@ -74,7 +75,7 @@ test.describe('root screen', () => {
       expect(new URL(page.url()).pathname).toBe('/home');
       await expect(banner).toBeVisible();
     } else {
-      await expect(page.locator('.route-info[data-screen="app-pages"]')).toBeVisible();
+      await expect(shownScreen(page, 'app-pages')).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/pages/pnp');
       await expect(banner).toBeHidden();
     }

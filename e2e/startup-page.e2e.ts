@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { shownScreen } from './support/screens';
 
 const deviceIdShape = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -53,7 +54,7 @@ test.describe('start-up page', () => {
     test.skip(info.project.name !== 'web', 'the start-up requests belong to the web build');
     await backend.fail('google/map-key', 'http500');
     await page.goto('/');
-    await expect(page.locator('app-weblanding.ion-page')).toBeVisible();
+    await expect(shownScreen(page, 'app-weblanding')).toBeVisible();
     await expect(page.locator('script[src*="stand-ins/maps.js"]')).toHaveCount(0);
   });
 });

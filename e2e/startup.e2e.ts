@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, storedAppObject } from './support/fixtures';
 import type { DemoBackend } from './support/backend';
+import { homeScreenTag, shownScreen } from './support/screens';
 
 /** The start screen of each layout. */
 function homeScreen(page: Page, project: string) {
-  const screen = project === 'web' ? 'app-weblanding' : 'app-home-single';
-  return page.locator(`${screen}.ion-page`);
+  return shownScreen(page, homeScreenTag(project));
 }
 
 const PROBE_DEVICE = 'test-probe';
@@ -100,7 +100,7 @@ test.describe('start-up', () => {
   test('maintenance mode leads to "maintenance", and back to the start screen once it ends', async ({ page, backend }, info) => {
     await backend.mode({ maintenance: true });
     await page.goto('/');
-    await expect(page.locator('app-under-maintenance.ion-page')).toBeVisible();
+    await expect(shownScreen(page, 'app-under-maintenance').locator('h2')).toHaveText('Hoppla!');
     await expect(page).toHaveURL(/\/maintenance$/);
 
     // Still on: trying again keeps the screen.
@@ -118,7 +118,7 @@ test.describe('start-up', () => {
     await backend.mode({ updateRequired: true });
     await page.goto('/');
     if (info.project.name === 'phone') {
-      await expect(page.locator('app-update.ion-page')).toBeVisible();
+      await expect(shownScreen(page, 'app-update')).toBeVisible();
       await expect(page).toHaveURL(/\/update-required$/);
     } else {
       const settings = await backendSettings(page, baseURL!);

@@ -39,7 +39,7 @@ if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
 
 // The demo backend's own tests (node's test runner).
 const backendReport = join(reports, 'backend.txt');
-const backendStatus = spawnSync('node', ['--test', '--test-reporter=tap', `--test-reporter-destination=${backendReport}`, '--test-reporter=spec', '--test-reporter-destination=stdout', 'demo-backend/**/*.test.ts'], { stdio: 'inherit' }).status;
+const backendStatus = spawnSync('node', ['--test', '--test-reporter=tap', `--test-reporter-destination=${backendReport}`, '--test-reporter=spec', '--test-reporter-destination=stdout', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'], { stdio: 'inherit' }).status;
 const tap = existsSync(backendReport) ? readFileSync(backendReport, 'utf8') : '';
 const tapCount = (name: string) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
 totals.passed += tapCount('pass');
@@ -47,8 +47,10 @@ totals.failed += tapCount('fail');
 totals.skipped += tapCount('skipped') + tapCount('todo');
 if (backendStatus !== 0 && tapCount('fail') === 0) broken = true;
 
-// Browser journeys.
-if (run('demo builds', 'node', ['scripts/build-e2e.ts']) !== 0) {
+// Browser journeys, once there is a browser to run them in.
+if (run('browser check', 'node', ['scripts/chromium.ts']) !== 0) {
+  broken = true;
+} else if (run('demo builds', 'node', ['scripts/build-e2e.ts']) !== 0) {
   broken = true;
 } else {
   const e2eReport = join(reports, 'e2e.json');

@@ -1,6 +1,7 @@
 import type { AppService } from '../core/app.service';
 import { belowMinimum, decrementLine, incrementLine, orderButtonLeadsOn, removeLine } from './cart-lines';
 import type { CartEntry } from './order-object';
+import { openOnce } from '../core/dialogs/dialog-gate';
 
 /** What the cart dialog does to the order: counts, removal, coupon removal, closing and ordering. */
 export class CartLineOperations {
@@ -50,17 +51,20 @@ export class CartLineOperations {
 
   /** The time slots of the chosen postal area, in a popover at the tapped icon. */
   async openDeliveryTimeSlotDetails(event: Event | undefined): Promise<void> {
-    const { DeliveryTimesPage } = await import('./delivery-times/delivery-times.page');
-    const popover = await this.app.popoverCtrl.create({
-      component: DeliveryTimesPage,
-      event,
-      cssClass: 'delivery-cost-tour-class',
-      mode: 'ios',
-      translucent: true,
-      showBackdrop: true,
-      backdropDismiss: true,
+    await openOnce(this.app, 'delivery-times', async () => {
+      const { DeliveryTimesPage } = await import('./delivery-times/delivery-times.page');
+      const popover = await this.app.popoverCtrl.create({
+        component: DeliveryTimesPage,
+        event,
+        cssClass: 'delivery-cost-tour-class',
+        mode: 'ios',
+        translucent: true,
+        showBackdrop: true,
+        backdropDismiss: true,
+      });
+      await popover.present();
+      await popover.onDidDismiss();
     });
-    await popover.present();
   }
 
   private recalculate(): void {

@@ -12,7 +12,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { pointsSystemDisabledAfter } from './points-availability';
 
 /** The signed-in customer's profile: points overview and logout. */
@@ -20,7 +19,7 @@ import { pointsSystemDisabledAfter } from './points-availability';
   selector: 'app-profile-update',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './profile-update.page.html',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, RouteInfoComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe],
 })
 export class ProfileUpdatePage implements OnInit, ViewWillEnter {
   readonly app = inject(AppService);

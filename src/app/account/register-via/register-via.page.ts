@@ -10,14 +10,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 /** The registration chooser: social sign-up or e-mail registration. */
 @Component({
   selector: 'app-register-via',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './register-via.page.html',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
 })
 export class RegisterViaPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);

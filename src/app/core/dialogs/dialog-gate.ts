@@ -1,5 +1,5 @@
 /** The dialog kinds whose openers take one tap at a time. */
-export type DialogKind = 'toppings' | 'cart' | 'cross-selling' | 'allergens' | 'order-type' | 'tour' | 'favourite';
+export type DialogKind = 'toppings' | 'cart' | 'cross-selling' | 'allergens' | 'order-type' | 'tour' | 'delivery-times';
 
 // Per owner (the central service), so separate app instances, as in tests, do not share a gate.
 const busyByOwner = new WeakMap<object, Set<DialogKind>>();

@@ -9,14 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 /** The imprint of the branch named by the address; the branch is loaded on every visit. */
 @Component({
   selector: 'app-imprint',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './imprint.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
 })
 export class ImprintPage implements ViewDidEnter {
   readonly app = inject(AppService);

@@ -8,14 +8,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 /** The opening hours of one branch: the input `restaurantId` (web dialog) or the address's id. */
 @Component({
   selector: 'app-open-hours',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './open-hours.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe, RouteInfoComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, TranslatePipe],
 })
 export class OpenHoursPage {
   readonly app = inject(AppService);

@@ -9,7 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import type { ContentPage } from '../../core/records/settings';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { findContentPage, readStoredPages } from './content-pages';
 
 /**
@@ -20,7 +19,7 @@ import { findContentPage, readStoredPages } from './content-pages';
   selector: 'app-pages',
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './pages.page.html',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, RouteInfoComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class PagesPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);

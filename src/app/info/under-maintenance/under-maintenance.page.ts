@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, AfterViewInit, Component, inject } from '@angu
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 
 /** Stands while the backend is in maintenance; asks again once shown and on each retry tap. */
 @Component({
@@ -10,7 +9,7 @@ import { RouteInfoComponent } from '../../core/routing/route-info.component';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './under-maintenance.page.html',
   styleUrl: './under-maintenance.page.scss',
-  imports: [IonContent, TranslatePipe, RouteInfoComponent],
+  imports: [IonContent, TranslatePipe],
 })
 export class UnderMaintenancePage implements AfterViewInit {
   readonly app = inject(AppService);

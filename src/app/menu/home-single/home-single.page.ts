@@ -9,7 +9,6 @@ import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { advancedOr, themeColor } from '../../shell/root-colors';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
 import { TourPage } from '../../info/tour/tour.page';
 import { appConfigurationOf } from '../app-configuration';
@@ -21,7 +20,7 @@ import { fetchBranchesList, splitIntoTwoRows } from '../branch-rows';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './home-single.page.html',
   styleUrl: './home-single.page.scss',
-  imports: [IonButton, IonContent, RouterLink, TranslatePipe, RouteInfoComponent],
+  imports: [IonButton, IonContent, RouterLink, TranslatePipe],
 })
 export class HomeSinglePage implements ViewWillEnter, OnDestroy {
   readonly app = inject(AppService);

@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, callOutline, locationOutline, sadOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import type { Restaurant } from '../../core/records';
-import { RouteInfoComponent } from '../../core/routing/route-info.component';
 import { AlertPage } from '../../shell/alert/alert.page';
 import { emptyListText, openStateDot } from './restaurant-card';
 
@@ -45,7 +44,6 @@ type TableChoiceHost = AppService & Partial<{ openTableSelect(restaurant: Restau
     IonToolbar,
     RouterLink,
     TranslatePipe,
-    RouteInfoComponent,
   ],
 })
 export class RestaurantListPage {

@@ -69,7 +69,7 @@ export class OrderTypeDialogFlow {
     const configuration = appConfiguration(state.settings);
     if (configuration && configuration.has_multiple_restaurants === false) {
       const main = state.settings.main_restaurant;
-      state.restaurants = [main];
+      state.restaurants = main ? [main] : [];
       return this.openMenu(main?.slug);
     }
     if (state.restaurants?.length) return this.openRoute('/restaurant-list');
