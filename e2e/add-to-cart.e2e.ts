@@ -60,9 +60,10 @@ test.describe('adding to the cart', () => {
     expect(configured, 'a dish with a mandatory range group and a mandatory add-on topping').toBeTruthy();
     const { range, addOn } = configurableWithChecks(configured!)!;
 
-    // Plain dish, tapped twice: one line of two.
+    // Plain dish, tapped twice: one line of two. Each tap's dish flies to the cart first.
     const plainItem = page.locator(`.dish-item[data-dish-id="${plain!.id}"]`);
     await plainItem.click();
+    await expect.poll(async () => (await cartOf(page))?.cart?.map((l: Rec) => l.count)).toEqual([1]);
     await plainItem.click();
     await expect.poll(async () => (await cartOf(page))?.cart?.map((l: Rec) => l.count)).toEqual([2]);
 

@@ -77,15 +77,11 @@ test.describe('branch and menu loading', () => {
     await registeredDevice(page);
     await page.goto(phone ? `/restaurant/${SLUG}` : `/menu/${SLUG}`);
     await expect(page.locator('.menu-category')).toHaveCount(menu.categories.length, { timeout: 15_000 });
-    // Leave within the app: the menu screen is left, not the document. The phone menu has no back control.
-    if (phone) {
-      await page.evaluate(() => {
-        history.pushState({}, '', '/home');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
-    } else {
-      await page.locator('ion-back-button').click();
-    }
+    // Leave within the app: the menu screen is left, not the document. Neither menu has a back control.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/home');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     await expect(shownScreen(page, phone ? 'app-home-single' : 'app-weblanding')).toBeVisible();
     await page.waitForTimeout(500 * menu.withoutDishes[menu.withoutDishes.length - 1].index + 500);
     const fetchedLate = (await backend.requests('dish/list')).filter(r => menu.withoutDishes.some(({ category, index }) => index >= 3 && String(category.id) === String(r.body.menu_categorie_id)));

@@ -12,6 +12,8 @@ test.describe('route table', () => {
     test(`"/${path}" opens its screen`, async ({ page, backend }, info) => {
       // The maintenance screen leaves for the start screen as soon as maintenance is over.
       if (path === 'maintenance') await backend.mode({ maintenance: true });
+      // An empty cart is not checked out: the checkout sends the customer back to the menu (the checkout journeys follow it).
+      test.skip(path === 'checkout', 'the checkout needs a cart');
       await registerDevice(page);
       await page.goto('/' + path);
       await expect(shownScreen(page, screen ?? homeScreenTag(info.project.name))).toBeVisible();

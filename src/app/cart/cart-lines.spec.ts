@@ -39,6 +39,17 @@ describe('removing a line', () => {
     expect(state.orderObjectDup.cart).toEqual([{ id: 1 }, { id: 3 }]);
   });
 
+  it.each([
+    ['a sent line moves the sent count down with it', 0, 2, 1],
+    ['a new line leaves the sent count', 2, 2, 2],
+  ])('%s', (_name, index, sent, after) => {
+    const state = { ...cart(), orderObject: { ...cart().orderObject, save_items: sent } };
+    removeLine(state, index);
+    expect(state.orderObject.save_items).toBe(after);
+    // The kitchen's lines are still exactly the first `save_items`.
+    expect(state.orderObject.cart.slice(0, after).map(l => l.dish_id)).toEqual(index === 0 ? [2] : [1, 2]);
+  });
+
   it.each([-1, 3, 1.5, NaN])('ignores index %s and leaves both lists whole', index => {
     const state = cart();
     expect(removeLine(state, index)).toBe(false);

@@ -6,7 +6,7 @@ export const NOTE_MAX_LENGTH = 500;
 
 /** The two lists the cart keeps in step: the lines and their dish records. */
 export interface PairedCart {
-  orderObject: { cart: CartEntry[] };
+  orderObject: { cart: CartEntry[]; save_items?: number | null };
   orderObjectDup: { cart: unknown[] };
 }
 
@@ -33,6 +33,10 @@ export function removeLine(state: PairedCart, index: number): boolean {
   if (!Number.isInteger(index) || index < 0 || index >= lines.length) return false;
   lines.splice(index, 1);
   state.orderObjectDup.cart.splice(index, 1);
+  // A sent line that goes (only ever an unavailable one) takes its place among the sent with it,
+  // so the lines after it still count as the ones the kitchen has.
+  const order = state.orderObject;
+  if (isSentLine(index, order.save_items)) order.save_items = toAmount(order.save_items) - 1;
   return true;
 }
 

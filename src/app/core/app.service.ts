@@ -47,6 +47,8 @@ import type { CartEntry, Coupon } from '../cart/order-object';
 import type { DailySpecialCheck } from '../cart/daily-special';
 import { CartKeeping } from '../cart/cart-keeping.operations';
 import { LazyFamily } from './lazy-family';
+import type { KitchenBatches } from '../checkout/kitchen-batches';
+import { hasNewDishesInCart, type KitchenResult } from '../checkout/kitchen-lines';
 import { AddressLocation, type AddressField } from '../ordering/address/address-location';
 import {
   type AddressComponent,
@@ -71,6 +73,7 @@ import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/
 import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
 import type { OrderInfo } from '../checkout/order-summery/order-info';
 import { TableSelection } from '../ordering/tables/table-select.operations';
+
 
 export interface DoneEvent {
   status: 'done';
@@ -521,6 +524,13 @@ export class AppService {
   async resetOldPassword(record: PasswordResetRecord): Promise<'true' | 'false' | undefined> {
     return (await this.resetCalls()).resetOldPassword(record);
   }
+  // ---- Table orders sent to the kitchen (loaded on first send) ----
+  readonly kitchenBatches = new LazyFamily<KitchenBatches>('kitchen batches', () => import('../checkout/kitchen-batches').then(m => new m.KitchenBatches(this)));
+  hasNewDishesInCart(): boolean { return hasNewDishesInCart(this.appObject.orderObject); }
+  async sendToKitchen(closeAfter = true): Promise<KitchenResult> { return (await this.kitchenBatches.load()).sendToKitchen(closeAfter); }
+  async updateKitchenOrder(): Promise<KitchenResult> { return (await this.kitchenBatches.load()).updateKitchenOrder(); }
+  async sendNewLinesToKitchen(closeAfter: boolean): Promise<KitchenResult> { return (await this.kitchenBatches.load()).sendNewLines(closeAfter); }
+
   // ---- Cart dialog ----
   readonly cartLines = new CartLineOperations(this);
   incDish(line: CartEntry): void { this.cartLines.incDish(line); }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -11,6 +11,7 @@ import { toAmount } from '../../core/format/money';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import { advancedOr } from '../../shell/root-colors';
 import { NOTE_MAX_LENGTH, capNote, preparationTime } from '../cart-lines';
+import { CartBarButtonsComponent } from './cart-bar-buttons.component';
 import type { CartCouponField } from './cart-coupon-field';
 
 /** Below the totals: coupon, minimum order, remarks, preparation time and the order button. */
@@ -19,13 +20,14 @@ import type { CartCouponField } from './cart-coupon-field';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './cart-actions.component.html',
   styleUrl: './cart-actions.component.scss',
-  imports: [IonIcon, IonInput, IonSpinner, IonTextarea, TranslatePipe, ...PRICE_FORMATTERS],
+  imports: [CartBarButtonsComponent, IonIcon, IonInput, IonSpinner, IonTextarea, TranslatePipe, ...PRICE_FORMATTERS],
 })
 export class CartActionsComponent {
   readonly app = inject(AppService);
   @Input({ required: true }) couponField!: CartCouponField;
   @Input() isBarModeEnabled = false;
   @Input() makePayment = false;
+  @Output() readonly paymentMode = new EventEmitter<void>();
   readonly noteMaxLength = NOTE_MAX_LENGTH;
 
   constructor() {
@@ -46,6 +48,10 @@ export class CartActionsComponent {
 
   get showsOrderButton(): boolean {
     return !this.isBarModeEnabled || this.orderType !== 'dine_in' || this.makePayment;
+  }
+
+  get showsBarButtons(): boolean {
+    return this.isBarModeEnabled && this.orderType === 'dine_in' && !this.makePayment;
   }
 
   get minimumSet(): boolean {

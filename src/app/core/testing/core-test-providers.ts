@@ -8,6 +8,8 @@ import { NativeHttp } from '../http/native-http';
 import { STORE_OPENER, openDeviceStore } from '../storage/device-store';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
+import { ScrollReveal } from '../platform/scroll-reveal';
+import { FakeScrollReveal } from '../platform/scroll-reveal.fake';
 
 /** A native bridge that is never reached in browser-mode tests. */
 class UnusedNativeHttp extends NativeHttp {
@@ -27,5 +29,6 @@ export function coreTestProviders(): (Provider | EnvironmentProviders)[] {
     { provide: STORE_OPENER, useValue: () => openDeviceStore(['localStorageWrapper']) },
     { provide: NativeHttp, useClass: UnusedNativeHttp },
     { provide: InAppBrowser, useClass: FakeInAppBrowser },
+    { provide: ScrollReveal, useClass: FakeScrollReveal },
   ];
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type TemplateRef } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
-import type { MenuCategory } from '../../core/records';
+import type { Dish, MenuCategory } from '../../core/records';
 import { maskImage } from './mask-image';
 import { MenuCategorySectionComponent } from './menu-category-section.component';
 import { expectedDishRows } from './menu-list-layout';
@@ -22,6 +22,11 @@ export class MenuCategoryListComponent {
   readonly app = inject(AppService);
   /** The phone menu shows the allergen icon on every dish, the web menu only where there is something to show. */
   readonly allergenIconAlways = input(false);
+  /** The categories to list, when a screen shows fewer than the loaded menu. */
+  readonly categories = input<MenuCategory[]>();
+  readonly sectionIds = input(false);
+  readonly headerTemplate = input<TemplateRef<{ $implicit: MenuCategory }>>();
+  readonly rowTemplate = input<TemplateRef<{ $implicit: Dish }>>();
   protected readonly allergenIcon = ALLERGEN_ICON;
 
   private estimatedFor?: MenuCategory[];

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, type TemplateRef } from '@angular/core';
 import { isPlainDish } from '../../cart/add-to-cart';
 import { AppService } from '../../core/app.service';
 import { DishPriceFormatter } from '../../core/format/price.pipes';
@@ -13,12 +14,13 @@ import { sectionHeight } from './menu-list-layout';
 @Component({
   selector: 'app-menu-category-section',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DishPriceFormatter],
+  imports: [DishPriceFormatter, NgTemplateOutlet],
   templateUrl: './menu-category-section.component.html',
   styleUrl: './menu-category-section.component.scss',
   host: {
     class: 'menu-category',
     '[attr.data-category-id]': 'category().id',
+    '[attr.id]': 'sectionIds() ? category().id : null',
     '[style.--intrinsic-height.px]': 'intrinsicHeight()',
   },
 })
@@ -35,6 +37,12 @@ export class MenuCategorySectionComponent {
   readonly currencySymbol = input<string>();
   readonly currencyPosition = input<string>();
   readonly allergenIconAlways = input(false);
+  /** The section's element id is its category id, for screens that scroll to a category. */
+  readonly sectionIds = input(false);
+  /** A screen's own picture or heading above the title, given the category. */
+  readonly headerTemplate = input<TemplateRef<{ $implicit: MenuCategory }>>();
+  /** A screen's own dish row, given the dish, in place of the plain one. */
+  readonly rowTemplate = input<TemplateRef<{ $implicit: Dish }>>();
 
   showsPlaceholder(): boolean {
     return this.loading() && !this.dishes()?.length;

@@ -16,7 +16,9 @@ export interface OpenTableOrder {
 export function restoredOrderObject(data: Partial<OpenTableOrder> | null | undefined): OrderObject | undefined {
   const order = parseJsonField<OrderObject>(data?.cart, 'cart');
   if (!order || typeof order !== 'object' || Array.isArray(order) || !Array.isArray(order.cart)) return undefined;
-  return { ...defaultOrderObject(), ...order, table_order_id: data?.id ?? null, save_items: data?.save_items ?? null };
+  // The backend holds this order open, so its table has been saved whatever the stored copy says.
+  const selectedTable = order.selectedTable ? { ...order.selectedTable, saved: true } : (order.selectedTable ?? null);
+  return { ...defaultOrderObject(), ...order, selectedTable, table_order_id: data?.id ?? null, save_items: data?.save_items ?? null };
 }
 
 /**

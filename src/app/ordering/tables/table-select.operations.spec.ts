@@ -26,7 +26,8 @@ function setup(reply: unknown | Error) {
 
 const storedOrder = {
   cart: [{ dish_id: 3101, count: 1, name: 'Aperol Spritz', total: 7.5 }, { dish_id: 999, count: 1, name: 'Gone', total: 4 }],
-  selectedTable: { id: 302, number: '2', restaurants_id: 3, saved: true },
+  // Stored before the kitchen's reply came, so not yet marked saved.
+  selectedTable: { id: 302, number: '2', restaurants_id: 3, saved: false },
   resturent_id: 3,
 };
 
@@ -46,7 +47,6 @@ describe('getUserUnpaidActiveOrders', () => {
   it.each([
     ['no open order', false, { status: false, msg: 'Keine offene Tischbestellung.' }, 0],
     ['no open order, cart kept from the menu', true, { status: false }, 1],
-    ['an empty phone reply', false, {}, 0],
   ])('%s resets the table fields', async (_name, keepCart, reply, lines) => {
     const { state, tables } = setup(reply);
     await tables.getUserUnpaidActiveOrders(keepCart);
@@ -56,6 +56,7 @@ describe('getUserUnpaidActiveOrders', () => {
 
   it.each([
     ['a failed request', new Error('offline')],
+    ['an empty phone reply', {}],
     ['a stored order that is not JSON', { status: true, data: { id: 1, save_items: 1, cart: '{not json' } }],
     ['a stored order without lines', { status: true, data: { id: 1, save_items: 1, cart: '{"cart":null}' } }],
   ])('%s changes nothing', async (_name, reply) => {

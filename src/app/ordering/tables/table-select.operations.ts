@@ -53,7 +53,9 @@ export class TableSelection {
       console.log('error :', error);
       return;
     }
-    if (reply?.status) {
+    // An empty reply is how a failed call arrives on phones: not the absence of an open order.
+    if (!reply || !('status' in reply)) return;
+    if (reply.status) {
       const order = restoredOrderObject(reply.data);
       // A stored order that cannot be read is not taken for the absence of one: nothing changes.
       if (!order) return;
