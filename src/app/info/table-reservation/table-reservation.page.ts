@@ -120,7 +120,7 @@ export class TableReservationPage implements OnInit {
     }
   }
 
-  /** A signed-in customer's name, e-mail and telephone, from the stored customer record. */
+  /** A signed-in customer's name, e-mail and telephone, from the customer details. */
   private async prefill(): Promise<void> {
     await this.app.whenStateRestored();
     if (!this.app.appObject.isAuthed) {
@@ -128,10 +128,18 @@ export class TableReservationPage implements OnInit {
       return;
     }
     this.isUserDetailsLoading = true;
-    const user = this.app.appObject.user;
-    const name = [user?.fname, user?.lname].filter(part => !!part).join(' ');
-    this.reservationForm.fill({ name, email: user?.email ?? '', mobile_number: user?.telephone ? String(user.telephone) : '' });
-    this.isUserDetailsLoading = false;
+    try {
+      const reply = await this.app.getUserDetails({ customer_id: this.app.appObject.userId });
+      if (reply?.status && reply.data) {
+        const { first_name, last_name, email, mobile_number } = reply.data;
+        const name = last_name ? `${first_name ?? ''} ${last_name}` : String(first_name ?? '');
+        this.reservationForm.fill({ name, email: email ?? '', mobile_number: mobile_number ? String(mobile_number) : '' });
+      }
+    } catch (err) {
+      console.log('error : ', err instanceof Error ? err.message : err);
+    } finally {
+      this.isUserDetailsLoading = false;
+    }
   }
 
   emailvalidation(): void {
