@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storedAppObject } from './support/fixtures';
+import { test, expect, storedAppObject, patchStoredAppObject } from './support/fixtures';
 
 const SLUG = 'brovalis-mitte';
 const PIZZA_VEGANA = 1104;
@@ -7,27 +7,6 @@ const TIRAMISU = 1601;
 const ADDRESS = { name: 'Jungfernstieg, 20354 Hamburg, Deutschland', lat: 53.553, lng: 9.9925, streetNo: '12' };
 
 type Rec = Record<string, any>;
-
-/** Lays fields over the saved state record while no app runs on the origin. */
-async function patchStoredState(page: Page, patch: Rec): Promise<void> {
-  await page.goto('/__control/requests');
-  await page.evaluate(async fields => {
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('__mirvan_master');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const store = db.transaction(db.objectStoreNames[0], 'readwrite').objectStore(db.objectStoreNames[0]);
-        const get = store.get('appObject');
-        get.onsuccess = () => {
-          const put = store.put({ ...get.result, ...fields }, 'appObject');
-          put.onsuccess = () => (db.close(), resolve());
-          put.onerror = () => reject(put.error);
-        };
-      };
-    });
-  }, patch);
-}
 
 /** The branch's menu with the given dishes in the cart; the layout of the profile stays on. */
 async function menuWithCart(page: Page, phone: boolean, dishes: number[]): Promise<void> {
@@ -84,7 +63,8 @@ test.describe('checkout', () => {
   test('a wrong password shows its box; signed in, a delivery with an address and a time is placed', async ({ page, backend }, info) => {
     const phone = info.project.name === 'phone';
     await firstVisit(page);
-    await patchStoredState(page, { selectedDeliveryMethod: 'delivery', myAddress: ADDRESS });
+    await page.goto('/__control/requests');
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'delivery', myAddress: ADDRESS });
     await menuWithCart(page, phone, [PIZZA_VEGANA, PIZZA_VEGANA, PIZZA_VEGANA]);
 
     await openInApp(page, '/login?isOrderProcess=true');

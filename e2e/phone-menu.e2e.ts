@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, registerDevice } from './support/fixtures';
+import { test, expect, registerDevice, patchStoredAppObject } from './support/fixtures';
 
 test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'the phone menu page'));
 
@@ -23,28 +23,6 @@ async function menuOf(page: Page, name: string): Promise<void> {
 async function openMenu(page: Page, slug: string): Promise<void> {
   await page.goto(`/restaurant/${slug}`);
   await expect(page.locator('app-ordering-main2 .menu-category').first()).toBeVisible({ timeout: 15_000 });
-}
-
-/** Lays fields over the saved state record while no app runs on the origin. */
-async function patchStoredState(page: Page, patch: Record<string, unknown>): Promise<void> {
-  await page.goto('/__control/requests');
-  await page.evaluate(async fields => {
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('__mirvan_master');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const store = db.transaction(db.objectStoreNames[0], 'readwrite').objectStore(db.objectStoreNames[0]);
-        const get = store.get('appObject');
-        get.onsuccess = () => {
-          const record = get.result;
-          const put = store.put({ ...record, ...fields, orderObject: { ...record.orderObject, ...((fields.orderObject as object) ?? {}) } }, 'appObject');
-          put.onsuccess = () => (db.close(), resolve());
-          put.onerror = () => reject(put.error);
-        };
-      };
-    });
-  }, patch);
 }
 
 test.describe('phone menu page', () => {
@@ -121,7 +99,8 @@ test.describe('phone menu page', () => {
 
   test('dine-in at a table: the label names the table and does not switch; categories off for dine-in are gone', async ({ page }) => {
     await registerDevice(page);
-    await patchStoredState(page, { selectedDeliveryMethod: 'dine_in', selectedRestaurantId: 1, orderObject: { selectedTable: { id: 7, number: '12', restaurants_id: 1 } } });
+    await page.goto('/__control/requests');
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'dine_in', selectedRestaurantId: 1, orderObject: { selectedTable: { id: 7, number: '12', restaurants_id: 1 } } });
     await openMenu(page, 'brovalis-mitte');
     await expect(page.locator('.table-label')).toHaveText(/^Vor Ort essen\s+\(Tisch 12\)$/);
     await expect(page.locator('.order-type-switch')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
+import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
 import { ROUTE_ADDRESSES } from './support/routes';
 
 const SLUG = 'brovalis-mitte';
@@ -17,29 +17,6 @@ function kept(record: Rec | undefined) {
     isCookiesAccepted: record?.isCookiesAccepted,
     currentLang: record?.currentLang,
   };
-}
-
-/** Rewrites fields of the stored record from a page of the same origin that is not the app. */
-async function rewriteWhileAway(page: Page, changes: Rec): Promise<void> {
-  await page.goto('/__control/requests');
-  await page.evaluate(
-    changes =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__mirvan_master');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const store = db.transaction(db.objectStoreNames[0], 'readwrite').objectStore(db.objectStoreNames[0]);
-          const get = store.get('appObject');
-          get.onsuccess = () => {
-            const put = store.put({ ...get.result, ...changes }, 'appObject');
-            put.onsuccess = () => (db.close(), resolve());
-            put.onerror = () => reject(put.error);
-          };
-        };
-      }),
-    changes,
-  );
 }
 
 /** A returning customer: registered, cookies accepted, one plain dish in the cart, a favourite branch. */
@@ -60,7 +37,8 @@ async function returningCustomer(page: Page, project: string): Promise<Rec> {
   await page.locator(`.dish-item[data-dish-id="${plain()!.id}"]`).first().click();
   await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0).toBe(1);
 
-  await rewriteWhileAway(page, { favouriteRestaurant: FAVOURITE });
+  await page.goto('/__control/requests');
+    await patchStoredAppObject(page, { favouriteRestaurant: FAVOURITE });
   const before = kept(await storedAppObject(page));
   expect(before).toMatchObject({ isCookiesAccepted: true, favourite: FAVOURITE.slug });
   expect(before.userId).toBeTruthy();

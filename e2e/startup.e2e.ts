@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storedAppObject } from './support/fixtures';
+import { test, expect, storedAppObject, patchStoredAppObject } from './support/fixtures';
 import type { DemoBackend } from './support/backend';
 import { homeScreenTag, shownScreen } from './support/screens';
 
@@ -25,31 +25,6 @@ async function appRequests(backend: DemoBackend, endpoint: string) {
 async function startedOnHome(page: Page, project: string) {
   await expect(homeScreen(page, project)).toBeVisible();
   await expect.poll(async () => (await storedAppObject(page))?.userId).toBeTruthy();
-}
-
-/** Rewrites the stored state record in the browser's store, as an older build would have left it. */
-async function rewriteStoredRecord(page: Page, changes: Record<string, unknown>) {
-  await page.evaluate(
-    changes =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__mirvan_master');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const store = db.transaction(db.objectStoreNames[0], 'readwrite').objectStore(db.objectStoreNames[0]);
-          const get = store.get('appObject');
-          get.onsuccess = () => {
-            const put = store.put({ ...get.result, ...changes }, 'appObject');
-            put.onsuccess = () => {
-              db.close();
-              resolve();
-            };
-            put.onerror = () => reject(put.error);
-          };
-        };
-      }),
-    changes,
-  );
 }
 
 test.describe('start-up', () => {
@@ -88,7 +63,7 @@ test.describe('start-up', () => {
     await startedOnHome(page, info.project.name);
     // Rewrite it from a page of the same origin where the app does not run, so no save of the app overwrites it.
     await page.goto('/assets/home-background.svg');
-    await rewriteStoredRecord(page, { appVersion: '4.0.0', currentLang: 'en' });
+    await patchStoredAppObject(page, { appVersion: '4.0.0', currentLang: 'en' });
 
     await page.goto('/');
     await expect.poll(async () => (await backend.requests('register')).length).toBe(2);

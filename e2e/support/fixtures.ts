@@ -53,3 +53,31 @@ export async function registerDevice(page: import('@playwright/test').Page): Pro
   await page.goto('/');
   await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
 }
+
+/**
+ * Lays fields over the stored state record, `orderObject` field by field; the next start of
+ * the app reads them. Call it where no app holds the store open, or reload after it.
+ */
+export async function patchStoredAppObject(page: import('@playwright/test').Page, changes: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    changes =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__mirvan_master');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
+          const store = tx.objectStore(db.objectStoreNames[0]);
+          const get = store.get('appObject');
+          get.onsuccess = () => {
+            const record = get.result ?? {};
+            const orderObject = changes['orderObject'] && typeof changes['orderObject'] === 'object' ? { ...record.orderObject, ...(changes['orderObject'] as object) } : record.orderObject;
+            store.put({ ...record, ...changes, orderObject }, 'appObject');
+          };
+          tx.oncomplete = () => (db.close(), resolve());
+          tx.onerror = () => (db.close(), reject(tx.error));
+        };
+      }),
+    changes,
+  );
+}
