@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
+import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
 
 type Rec = Record<string, any>;
 
@@ -11,6 +11,26 @@ const HUGO = 3103;
 const hostDialog = (page: Page) => page.locator('ion-modal.web-dialog-host app-modal-popover');
 const panel = (page: Page) => page.locator('app-web-cart-panel');
 const line = (page: Page, dishId: number) => panel(page).locator(`.cart-line[data-dish-id="${dishId}"]`);
+
+/** Lays fields over the stored state record; the next start of the app reads them. */
+async function seedState(page: Page, fields: Rec): Promise<void> {
+  const stored = await storedAppObject(page);
+  await page.evaluate(
+    async record =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__mirvan_master');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
+          tx.objectStore(db.objectStoreNames[0]).put(record, 'appObject');
+          tx.oncomplete = () => (db.close(), resolve());
+          tx.onerror = () => (db.close(), reject(tx.error));
+        };
+      }),
+    { ...stored, ...fields },
+  );
+}
 
 async function dismissCookies(page: Page): Promise<void> {
   const cookies = page.locator('.cookie-got-it');
@@ -111,7 +131,7 @@ test.describe('web menu', () => {
 
   test('a signed-in customer applies a coupon and removes it; a delayed add is dropped when the page is left', async ({ page }) => {
     await registerDevice(page);
-    await patchStoredAppObject(page, {
+    await seedState(page, {
       selectedDeliveryMethod: 'pickup',
       isAuthed: true,
       userId: 501,
@@ -140,7 +160,7 @@ test.describe('web menu', () => {
     // Each dish takes its three-second flight.
     test.setTimeout(90_000);
     await registerDevice(page);
-    await patchStoredAppObject(page, { selectedDeliveryMethod: 'dine_in' });
+    await seedState(page, { selectedDeliveryMethod: 'dine_in' });
     await page.goto('/menu/brovalis-bar');
     await dismissCookies(page);
     const menu = page.locator('app-web-menu');
@@ -175,7 +195,7 @@ test.describe('web menu', () => {
     // Leave with the order lost on this device; dine-in brings it back from the backend.
     await page.goto('/__control/requests');
     const stored = await storedAppObject(page);
-    await patchStoredAppObject(page, { selectedDeliveryMethod: 'pickup', orderObject: { ...stored.orderObject, cart: [], selectedTable: null, save_items: null, table_order_id: null }, orderObjectDup: { cart: [] } });
+    await seedState(page, { selectedDeliveryMethod: 'pickup', orderObject: { ...stored.orderObject, cart: [], selectedTable: null, save_items: null, table_order_id: null }, orderObjectDup: { cart: [] } });
     await page.goto('/menu/brovalis-bar');
     await expect(panel(page).locator('.cart-empty')).toBeVisible({ timeout: 15_000 });
     await menu.locator('.order-type-button').click();
@@ -203,7 +223,7 @@ test.describe('cart dialog of a bar table', () => {
 
   test('send asks for a table first, the first batch closes the dialog, pay sends the rest and switches to checkout', async ({ page, backend }) => {
     await registerDevice(page);
-    await patchStoredAppObject(page, { selectedDeliveryMethod: 'dine_in' });
+    await seedState(page, { selectedDeliveryMethod: 'dine_in' });
     await page.goto('/restaurant/brovalis-bar');
     await dismissCookies(page);
     await page.locator(`.dish-item[data-dish-id="${APEROL}"] .dish-name`).click({ timeout: 15_000 });
