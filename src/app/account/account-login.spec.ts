@@ -1,6 +1,6 @@
 import type { AppService } from '../core/app.service';
 import { defaultAppObject } from '../core/state/app-object';
-import { AccountSession } from './account-session';
+import { login } from './sign-in';
 import { getErrorArray } from './field-errors';
 
 function guestApp(reply: () => Promise<any>) {
@@ -12,7 +12,8 @@ function guestApp(reply: () => Promise<any>) {
     request: { post: vi.fn(async (_endpoint: string, _body: unknown) => reply()) },
     getErrorArray,
   };
-  return { app, state, session: new AccountSession(app as unknown as AppService) };
+  const session = { login: (body: Parameters<typeof login>[1]) => login(app as unknown as AppService, body) };
+  return { app, state, session };
 }
 
 const credentials = () => ({ email: 'anna@example.com', password: 'secret', type: 'registered' });

@@ -31,8 +31,8 @@ import { formatAMPM } from './format/time-of-day';
 import { OfferedOrderTypeRules } from './order-types/offered-order-types.operations';
 import type { OfferedOrderTypes, OrderTypeFlags } from './order-types/offered-order-types';
 import { AccountSession, type LoginDetails } from '../account/account-session';
-import { CustomerDetailsCalls, type CustomerDetails } from '../account/customer-details';
-import { CheckoutCalls } from '../checkout/checkout-calls';
+import type { CustomerDetailsCalls, CustomerDetails } from '../account/customer-details';
+import type { CheckoutCalls } from '../checkout/checkout-calls';
 import type { DeliveryTimesReply } from '../checkout/delivery-times';
 import { getErrorArray } from '../account/field-errors';
 import { CheckoutEntry } from '../checkout/checkout-entry';
@@ -64,7 +64,7 @@ import { CartLineOperations } from '../cart/cart-lines.operations';
 import type { NotificationCalls } from '../info/notifications/notification-calls';
 import type { Notification } from '../info/notifications/notification-records';
 import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
-import { InfoRequests, type AdditiveEntry, type OpeningHoursDay, type ReservationBranch, type TableReservation } from '../info/info-requests';
+import type { InfoRequests, AdditiveEntry, OpeningHoursDay, ReservationBranch, TableReservation } from '../info/info-requests';
 import { customerOrderList, type PastOrder } from '../checkout/order-history';
 import { InAppBrowser } from './platform/in-app-browser';
 import type { OrderPlacement } from '../checkout/order-placement/order-placement';
@@ -72,7 +72,7 @@ import type { PlacementResult } from '../checkout/order-placement/placement-resu
 import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
 import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
 import type { OrderInfo } from '../checkout/order-summery/order-info';
-import { TableSelection } from '../ordering/tables/table-select.operations';
+import type { TableSelection } from '../ordering/tables/table-select.operations';
 
 
 export interface DoneEvent {
@@ -169,14 +169,15 @@ export class AppService {
   readonly cartFamilies = new LazyFamily<CartFamilies>('cart operations', () => import('../cart/cart-families').then(m => m.createCartFamilies(this)));
   readonly addressLocation = new AddressLocation(this);
   readonly branchLists = new BranchLists(this);
-  readonly tableSelection = new TableSelection(this);
+  // Families of the lazy screens alone, loaded on their first call.
+  readonly tableSelection = new LazyFamily<TableSelection>('table choice', () => import('../ordering/tables/table-select.operations').then(m => new m.TableSelection(this)));
   readonly accountSession = new AccountSession(this);
   readonly checkoutEntry = new CheckoutEntry(this);
-  readonly checkoutCalls = new CheckoutCalls(this);
-  readonly customerDetails = new CustomerDetailsCalls(this);
+  readonly checkoutCalls = new LazyFamily<CheckoutCalls>('checkout calls', () => import('../checkout/checkout-calls').then(m => new m.CheckoutCalls(this)));
+  readonly customerDetails = new LazyFamily<CustomerDetailsCalls>('customer details', () => import('../account/customer-details').then(m => new m.CustomerDetailsCalls(this)));
   readonly menuNavigation = new MenuNavigation(this);
   readonly branchOrdering = new BranchOrdering(this);
-  readonly infoRequests = new InfoRequests(this);
+  readonly infoRequests = new LazyFamily<InfoRequests>('information requests', () => import('../info/info-requests').then(m => new m.InfoRequests(this)));
 
   // ---- Broadcast channels ----
   watchSettingsGettingLoaded(value: DoneEvent): void {
@@ -238,10 +239,10 @@ export class AppService {
   orderPro(slug: string): void { this.branchOrdering.orderPro(slug); }
 
   // ---- Checkout and sign-in ----
-  checkSecialOpenCloseDay(request: Record<string, unknown>): Promise<ApiResponse> { return this.checkoutCalls.checkSecialOpenCloseDay(request); }
-  getOpenTimes(): Promise<DeliveryTimesReply> { return this.checkoutCalls.getOpenTimes(); }
-  login(body: LoginDetails): Promise<ApiResponse> { return this.accountSession.login(body); }
-  getUserDetails(record: Record<string, unknown>): Promise<ApiResponse<CustomerDetails>> { return this.customerDetails.getUserDetails(record); }
+  checkSecialOpenCloseDay(request: Record<string, unknown>): Promise<ApiResponse> { return this.checkoutCalls.use(f => f.checkSecialOpenCloseDay(request)); }
+  getOpenTimes(): Promise<DeliveryTimesReply> { return this.checkoutCalls.use(f => f.getOpenTimes()); }
+  login(body: LoginDetails): Promise<ApiResponse> { return import('../account/sign-in').then(m => m.login(this, body)); }
+  getUserDetails(record: Record<string, unknown>): Promise<ApiResponse<CustomerDetails>> { return this.customerDetails.use(f => f.getUserDetails(record)); }
 
   // ---- Order placement, payment and order details (placement loads with the first order) ----
   private orderPlacementFamily?: Promise<OrderPlacement>;
@@ -255,10 +256,10 @@ export class AppService {
   // ---- Home highlights, past orders and information lists ----
   fetchHighlightProducts(branchId?: number | string | null): Promise<ApiResponse<HighlightProduct[]>> { return fetchHighlightProducts(this, branchId); }
   customerOrderList(request: { customer_id: string }): Promise<ApiResponse<PastOrder[]>> { return customerOrderList(this, request); }
-  getRestaurantOpeningHours(restaurantId: number | string): Promise<ApiResponse<{ openDetails?: OpeningHoursDay[] }>> { return this.infoRequests.getRestaurantOpeningHours(restaurantId); }
-  fetchRestaurantListForTableReservation(): Promise<ApiResponse<ReservationBranch[]>> { return this.infoRequests.fetchRestaurantListForTableReservation(); }
-  placeTableReservation(reservation: TableReservation): Promise<ApiResponse> { return this.infoRequests.placeTableReservation(reservation); }
-  getAdditivesAndSub(): Promise<void> { return this.infoRequests.getAdditivesAndSub(); }
+  getRestaurantOpeningHours(restaurantId: number | string): Promise<ApiResponse<{ openDetails?: OpeningHoursDay[] }>> { return this.infoRequests.use(f => f.getRestaurantOpeningHours(restaurantId)); }
+  fetchRestaurantListForTableReservation(): Promise<ApiResponse<ReservationBranch[]>> { return this.infoRequests.use(f => f.fetchRestaurantListForTableReservation()); }
+  placeTableReservation(reservation: TableReservation): Promise<ApiResponse> { return this.infoRequests.use(f => f.placeTableReservation(reservation)); }
+  getAdditivesAndSub(): Promise<void> { return this.infoRequests.use(f => f.getAdditivesAndSub()); }
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {
@@ -308,10 +309,10 @@ export class AppService {
 
   // ---- Table choice and open table orders ----
   openTableSelect(restaurant: Restaurant, fromMenuPage = false): Promise<void> {
-    return this.tableSelection.openTableSelect(restaurant, fromMenuPage);
+    return this.tableSelection.use(f => f.openTableSelect(restaurant, fromMenuPage));
   }
   getUserUnpaidActiveOrders(keepCart = false): Promise<void> {
-    return this.tableSelection.getUserUnpaidActiveOrders(keepCart);
+    return this.tableSelection.use(f => f.getUserUnpaidActiveOrders(keepCart));
   }
 
   // ---- Offered order types ----

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { DecimalPipe } from '@angular/common';
 import { type ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,7 +36,7 @@ interface PersonalField {
   templateUrl: './profile-update.page.html',
   styleUrls: ['../form-parts/account-form.scss', './profile-update.page.scss'],
   imports: [
-    DecimalPipe, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
     TranslatePipe, PriceFormatter, FieldErrorLinesComponent,
   ],
 })
@@ -57,6 +56,11 @@ export class ProfileUpdatePage implements OnInit, ViewWillEnter {
 
   constructor() {
     addIcons({ arrowBack, caretDown, caretUp, eye, eyeOff, person, ribbon });
+  }
+
+  /** The balance as a whole number; the common number pipe would bring its locale code into the start bundle. */
+  wholePoints(points: number): string {
+    return String(Math.round(Number(points) || 0));
   }
 
   get errors(): Record<string, unknown> {

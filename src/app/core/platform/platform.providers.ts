@@ -8,7 +8,6 @@ import { CapacitorCurrentPosition, CurrentPosition } from './position';
 import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser';
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { PhoneDialer, TelLinkDialer } from './dialer';
-import { IntersectionScrollReveal, ScrollReveal } from './scroll-reveal';
 
 /**
  * The device services the app uses, each behind its own interface. Tests replace these with
@@ -24,5 +23,4 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: PhoneDialer, useClass: TelLinkDialer },
-  { provide: ScrollReveal, useClass: IntersectionScrollReveal },
 ];

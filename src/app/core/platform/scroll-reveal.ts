@@ -5,7 +5,8 @@ export const REVEAL_ATTRIBUTE = 'data-reveal';
 /** Added once the element has been seen; the styles animate on it. */
 export const REVEALED_CLASS = 'revealed';
 
-/** Fades marked elements in as they scroll into view. */
+/** Fades marked elements in as they scroll into view. Only the web menu uses it, so it is provided where it is first injected. */
+@Injectable({ providedIn: 'root', useFactory: () => new IntersectionScrollReveal() })
 export abstract class ScrollReveal {
   /** Watches the marked elements under `root`; the returned function stops watching. */
   abstract start(root: ParentNode): () => void;
