@@ -133,6 +133,8 @@ test.describe('root screen', () => {
     expect(await variable('--delivery-cost-changed-toast-text')).toBe(half.primaryTextColor);
     // At the next start the stored theme colours the busy spinner before the settings arrive.
     await backend.fail('settings', 'delay', { ms: 2000, times: 1 });
+    // The landing page's own request shares the one busy flag; hold it back as well.
+    await backend.fail('web-meta/restaurant/main', 'delay', { ms: 2000, times: 1 });
     await page.reload();
     const dot = overlay(page).locator('.dot').first();
     await expect
