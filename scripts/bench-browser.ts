@@ -1,12 +1,13 @@
 // Browser figures, against a demo backend started here that serves the demo builds gzipped:
 //  - web shop start-up (navigation start to the settings applied and the splash gone) beside
 //    its first paint, as a ratio;
-//  - Lighthouse mobile performance (median of three) of the landing page, the 600-dish menu
-//    and a content page, with the menu's layout shift and blocking time;
+//  - Lighthouse mobile performance (median of three) of the landing page beside a blank page
+//    of the same stack (a second backend serves that build), the 600-dish menu and a content
+//    page, with the menu's layout shift and blocking time;
 //  - frame times of the phone menu while it scrolls with the CPU slowed down 4×;
 //  - the JS heap once the 600-dish menu is fully loaded.
-// Prints the figures; fails only when a run breaks. The builds come from BENCH_WEB_DIST and
-// BENCH_APP_DIST, else dist/web-demo and dist/app-demo.
+// Prints the figures; fails only when a run breaks. The builds come from BENCH_WEB_DIST,
+// BENCH_APP_DIST and BENCH_BLANK_DIST, else dist/web-demo, dist/app-demo and dist/bench-blank.
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import { BIG_BRANCH, CHROMIUM_ARGS, api, chromiumPath, dishCount, median, startBackend, type Backend } from './browser-bench/common.ts';
@@ -39,13 +40,14 @@ async function startupFigures(browser: Browser, origin: string): Promise<void> {
   console.log(`  median: start-up ${startup.toFixed(0)} ms, first paint ${firstPaint.toFixed(0)} ms, start-up ${ratio.toFixed(2)} × first paint`);
 }
 
-async function lighthouseFigures(origin: string): Promise<void> {
+async function lighthouseFigures(origin: string, blankOrigin: string): Promise<void> {
   console.log(`Lighthouse mobile performance (median of ${RUNS})`);
   const runner = await LighthouseRunner.start();
   try {
     await runner.registerDevice(origin);
-    for (const [label, path] of [['landing', '/home'], [`menu of ${BIG_BRANCH}`, `/menu/${BIG_BRANCH}`], ['content page', '/pages/about-us']]) {
-      const s = await runner.score(origin + path, RUNS);
+    const pages = [['landing', `${origin}/home`], ['blank page of the stack', `${blankOrigin}/blank`], [`menu of ${BIG_BRANCH}`, `${origin}/menu/${BIG_BRANCH}`], ['content page', `${origin}/pages/about-us`]];
+    for (const [label, url] of pages) {
+      const s = await runner.score(url, RUNS);
       console.log(`  ${label.padEnd(24)} ${String(s.score).padStart(3)} (${s.scores.join(', ')})  layout shift ${s.cls.toFixed(3)}, blocking ${s.tbtMs.toFixed(0)} ms, LCP ${s.lcpMs.toFixed(0)} ms`);
     }
   } finally {
@@ -54,7 +56,9 @@ async function lighthouseFigures(origin: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const blankDist = buildFolder('BENCH_BLANK_DIST', 'dist/bench-blank');
   const backend: Backend = await startBackend(buildFolder('BENCH_WEB_DIST', 'dist/web-demo'), buildFolder('BENCH_APP_DIST', 'dist/app-demo'));
+  let blank: Backend | undefined;
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
@@ -69,9 +73,11 @@ async function main(): Promise<void> {
     await browser.close();
     browser = undefined;
 
-    await lighthouseFigures(backend.web);
+    blank = await startBackend(blankDist, blankDist);
+    await lighthouseFigures(backend.web, blank.web);
   } finally {
     await browser?.close();
+    blank?.stop();
     backend.stop();
   }
 }

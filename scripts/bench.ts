@@ -1,7 +1,7 @@
 // Prints the performance figures: the initial JS+CSS of each build, the plain-logic
 // benchmarks in scripts/bench/*.bench.ts, and the browser figures of scripts/bench-browser.ts
 // (start-up, Lighthouse, menu layout shift and scroll frames) against the demo builds made
-// here. Fails only when a run breaks.
+// here, beside a blank app of the same stack (scripts/bench/blank-app). Fails only when a run breaks.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,6 +40,14 @@ if (existsSync(benchDir)) {
   }
 }
 
+// A blank app of the same stack, scored beside the landing page.
+const blankDist = join('dist', 'bench-blank');
+try {
+  buildInto('production', blankDist, 'bench-blank');
+} catch {
+  fail('build of the blank app failed');
+}
+
 console.log('\n== browser');
-const env = { ...process.env, BENCH_WEB_DIST: join('dist', 'bench', 'web-demo'), BENCH_APP_DIST: join('dist', 'bench', 'app-demo') };
+const env = { ...process.env, BENCH_WEB_DIST: join('dist', 'bench', 'web-demo'), BENCH_APP_DIST: join('dist', 'bench', 'app-demo'), BENCH_BLANK_DIST: blankDist };
 if (spawnSync('node', ['scripts/bench-browser.ts'], { stdio: 'inherit', env }).status !== 0) fail('browser bench broke');

@@ -1,13 +1,14 @@
-// Builds one configuration with the page and its assets directly in `target`: `ng build
-// --output-path` adds a "browser" level below the folder it is given, which is lifted here.
+// Builds one configuration (of the app, or of another `project`) with the page and its assets
+// directly in `target`: `ng build --output-path` adds a "browser" level below the folder it is
+// given, which is lifted here.
 import { execFileSync } from 'node:child_process';
 import { existsSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-export function buildInto(configuration: string, target: string): void {
-  const staging = join(dirname(target), `.build-${configuration}`);
+export function buildInto(configuration: string, target: string, project?: string): void {
+  const staging = join(dirname(target), `.build-${project ? project + '-' : ''}${configuration}`);
   rmSync(staging, { recursive: true, force: true });
-  execFileSync('ng', ['build', '--configuration', configuration, '--output-path', staging], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('ng', ['build', ...(project ? [project] : []), '--configuration', configuration, '--output-path', staging], { stdio: ['ignore', 'ignore', 'inherit'] });
   rmSync(target, { recursive: true, force: true });
   renameSync(existsSync(join(staging, 'browser')) ? join(staging, 'browser') : staging, target);
   rmSync(staging, { recursive: true, force: true });
