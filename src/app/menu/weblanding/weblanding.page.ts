@@ -191,8 +191,8 @@ export class WeblandingPage implements OnInit, OnDestroy {
     }
   }
 
+  /** Empties `restaurants` only when it asks again, so a branch list of an open dialog is not lost to it. */
   async fetchBranchesList(): Promise<void> {
-    this.app.appObject.restaurants = [];
     await fetchBranchesList(this.app);
   }
 
