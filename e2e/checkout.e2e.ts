@@ -74,6 +74,7 @@ test.describe('checkout', () => {
     expect((await storedAppObject(page)).isAuthed).toBe(false);
 
     await signIn(page, 'Brovalis2024!');
+    await expect.poll(async () => (await backend.requests('login')).length).toBe(2);
     const logins = await backend.requests('login');
     expect(logins.at(-1)!.body).toMatchObject({ email: 'anna.schmidt@example.com', password: 'Brovalis2024!', type: 'registered' });
     if (phone) await expect(page).toHaveURL(/\/checkout$/);
