@@ -7,7 +7,7 @@ const EMAIL_CODE = '123456';
 
 /** Types into an Ionic input by its host id. */
 async function fill(page: Page, id: string, value: string): Promise<void> {
-  await page.locator(`#${id} input`).fill(value);
+  await page.locator(`#${id} input:not(.cloned-input)`).fill(value);
 }
 
 async function registerByEmail(page: Page): Promise<void> {
@@ -32,7 +32,7 @@ test.describe('accounts', () => {
     await page.goto('/register');
     await page.locator('ion-button.create-account').click();
     await expect(page.locator('app-field-error-lines .field-error').first()).toBeVisible();
-    await expect(page.locator('#first-name input')).toBeFocused();
+    await expect(page.locator('#first-name input:not(.cloned-input)')).toBeFocused();
     const [sent] = await backend.requests('register').then(r => r.filter(q => q.body.type === 'registered'));
     expect(sent.body).toMatchObject({ first_name: '', tac: false, newsalert: 'false', type: 'registered' });
     expect(sent.body.device_type).toBeUndefined();
@@ -47,7 +47,7 @@ test.describe('accounts', () => {
     expect(await storedAppObject(page)).toMatchObject({ isAuthed: true, user: { type: 'registered' } });
     expect(JSON.stringify(await storedAppObject(page))).not.toContain(NEW_CUSTOMER.password);
 
-    await expect(page.locator('#firstName input')).toHaveValue(NEW_CUSTOMER.first);
+    await expect(page.locator('#firstName input:not(.cloned-input)')).toHaveValue(NEW_CUSTOMER.first);
     await fill(page, 'firstName', 'Le');
     await expect(page.locator('.rule-line').first()).toBeVisible();
     await page.locator('ion-button.update-profile').click();
@@ -77,7 +77,7 @@ test.describe('accounts', () => {
     await fill(page, 'otp', '000000');
     await page.locator('ion-button.send-otp').click();
     await expect(page.locator('.otp-message.error')).toBeVisible();
-    await expect(page.locator('#otp input')).toHaveValue('');
+    await expect(page.locator('#otp input:not(.cloned-input)')).toHaveValue('');
 
     await fill(page, 'otp', EMAIL_CODE);
     await page.locator('ion-button.send-otp').click();
@@ -102,7 +102,7 @@ test.describe('accounts', () => {
     expect(login.body).toMatchObject({ type: 'google', password: '' });
     // The token stays in the requests: it is never kept.
     expect(JSON.stringify(await storedAppObject(page))).not.toContain(register[0].body.provider_token);
-    await expect(page.locator('#email input')).toHaveValue('gina.gruber@example.com');
+    await expect(page.locator('#email input:not(.cloned-input)')).toHaveValue('gina.gruber@example.com');
     await expect(page.locator('ion-checkbox.password-change')).toHaveCount(0);
   });
 
