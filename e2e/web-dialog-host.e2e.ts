@@ -113,8 +113,7 @@ test.describe('ordering through the web dialog host', () => {
 });
 
 test.describe('the favourite restaurant in the web dialog host', () => {
-  // Known fault: in the merged web shop a second favourite prompt and search open over the landing page after the note is closed; the steps up to the stored favourite pass.
-  test.fixme('prompt, search near the position, choice with its note, then the favourite card', async ({ page, backend, context }) => {
+  test('prompt, search near the position, choice with its note, then the favourite card', async ({ page, backend, context }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 53.5507, longitude: 10.0007 });
     await backend.mode({ franchise: true, multipleRestaurants: true });
@@ -141,8 +140,11 @@ test.describe('the favourite restaurant in the web dialog host', () => {
     await dialog(page).locator('.order-type-button[data-order-type="pickup"]').click();
     await expect(page).toHaveURL(/\/menu\/brovalis-hafen$/);
 
-    // Changing the favourite and leaving the search without a choice forgets it.
+    // Changing the favourite and leaving the search without a choice forgets it. The root screen's
+    // one-time settings work (meta tags, then the prompt check) must have run first: a favourite
+    // cleared before it would rightly bring the prompt.
     await page.goto('/home');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Pizza und Pasta aus Hamburg/);
     await page.locator('.order-now').click();
     await dialog(page).locator('.change-favourite').click();
     await expect(dialog(page).locator('#web-dialog-address')).toBeVisible();
