@@ -6,59 +6,11 @@
 //  - frame times while scrolling the whole menu (median, p95, over 50 ms).
 // Prints the figures; fails only when the run breaks. The build comes from BENCH_WEB_DIST,
 // else the newer of dist/web-demo and dist/bench/web-demo.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { chromium, type Page } from '@playwright/test';
+import { BIG_BRANCH, CHROMIUM_ARGS, chromiumPath, newestDemoBuild, startBackend } from '../browser-bench/common.ts';
+import { frameFigures, scrollFrameTimes } from '../browser-bench/menu-scroll.ts';
 
-const BRANCH = 'brovalis-gross';
 const SCROLL_MS = 5000;
-
-function webDist(): string {
-  if (process.env['BENCH_WEB_DIST']) return process.env['BENCH_WEB_DIST'];
-  const built = ['dist/web-demo', 'dist/bench/web-demo'].map(dir => (existsSync(`${dir}/browser/index.html`) ? `${dir}/browser` : dir)).filter(dir => existsSync(`${dir}/index.html`));
-  if (!built.length) throw new Error('no web demo build: run `npm run build:e2e` first');
-  return built.sort((a, b) => statSync(`${b}/index.html`).mtimeMs - statSync(`${a}/index.html`).mtimeMs)[0];
-}
-
-function chromiumPath(): string {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no chromium on PATH');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function startBackend(webPort: number, appPort: number, dist: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['demo-backend/server.ts', '--port', String(webPort), '--web', dist, '--app-port', String(appPort)], { stdio: ['ignore', 'ignore', 'inherit'] });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('demo backend exited');
-    try {
-      if ((await fetch(`http://localhost:${webPort}/__control/requests`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise(r => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error('demo backend did not start');
-}
 
 /** Records paints, layout shifts and long tasks from the document's start. */
 function observePerformance(): void {
@@ -103,20 +55,11 @@ async function chooseOrderType(page: Page, origin: string): Promise<void> {
   );
 }
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? NaN;
-};
-
 async function main(): Promise<void> {
-  const dist = webDist();
-  const webPort = await freePort();
-  const origin = `http://localhost:${webPort}`;
-  const backend = await startBackend(webPort, await freePort(), dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
-  });
+  const dist = newestDemoBuild('BENCH_WEB_DIST', 'web-demo', 'web demo');
+  const backend = await startBackend(dist);
+  const origin = backend.web;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'] });
   try {
     const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
     const page = await context.newPage();
@@ -124,7 +67,7 @@ async function main(): Promise<void> {
     await page.addInitScript(observePerformance);
 
     const opened = Date.now();
-    await page.goto(`${origin}/menu/${BRANCH}`);
+    await page.goto(`${origin}/menu/${BIG_BRANCH}`);
     await page.waitForFunction(() => !!document.querySelector('app-web-menu .web-dish'), undefined, { polling: 'raf', timeout: 30_000 });
     const firstMs = Date.now() - opened;
     // Dishes arrive category by category; the menu is shown once the count has stood still a while.
@@ -145,7 +88,7 @@ async function main(): Promise<void> {
     const figures = await page.evaluate(() => (window as any).__bench as { fcp: number; lcp: number; cls: number; tasks: { start: number; duration: number }[] });
     const tbt = figures.tasks.filter(t => t.start >= figures.fcp).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
     const longestAfter = Math.max(0, ...figures.tasks.filter(t => t.start >= shownAt).map(t => t.duration));
-    console.log(`web menu of ${BRANCH} (${dishes} dishes, ${dist})`);
+    console.log(`web menu of ${BIG_BRANCH} (${dishes} dishes, ${dist})`);
     console.log(`  first dishes shown ${firstMs} ms after the address opened; all shown by ${allMs} ms`);
     console.log(`  FCP ${figures.fcp.toFixed(0)} ms, LCP ${figures.lcp.toFixed(0)} ms, TBT ${tbt.toFixed(0)} ms, layout shift ${figures.cls.toFixed(3)} (aim under 0.05)`);
     console.log(`  longest task once the menu is shown ${longestAfter.toFixed(0)} ms (aim: none over 200 ms)`);
@@ -156,36 +99,13 @@ async function main(): Promise<void> {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     console.log(`  DOM elements ${nodes}, JS heap after GC ${(heap.usedSize / 2 ** 20).toFixed(1)} MB`);
 
-    const frames: number[] = await page.evaluate(async duration => {
-      const content = document.querySelector('app-web-menu ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const area = await content.getScrollElement();
-      area.style.scrollBehavior = 'auto';
-      const distance = area.scrollHeight - area.clientHeight;
-      const deltas: number[] = [];
-      return new Promise<number[]>(resolve => {
-        let start = 0;
-        let last = 0;
-        const step = (now: number) => {
-          if (!start) start = last = now;
-          else deltas.push(now - last);
-          last = now;
-          const progress = Math.min(1, (now - start) / duration);
-          area.scrollTop = distance * progress;
-          if (progress < 1) requestAnimationFrame(step);
-          else resolve(deltas);
-        };
-        // Outside Angular's zone, as the page's own scroll handling runs: a customer's scroll triggers no change detection.
-        const zone = (window as unknown as { Zone?: { root: { run(fn: () => void): void } } }).Zone;
-        if (zone) zone.root.run(() => requestAnimationFrame(step));
-        else requestAnimationFrame(step);
-      });
-    }, SCROLL_MS);
-    const over50 = frames.filter(f => f > 50).length;
-    console.log(`  scrolling the whole menu: ${frames.length} frames, median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms (aim under 50), ${over50} over 50 ms`);
+    const frames = await scrollFrameTimes(page, 'app-web-menu ion-content', SCROLL_MS);
+    const { medianMs, p95Ms, over50 } = frameFigures(frames);
+    console.log(`  scrolling the whole menu: ${frames.length} frames, median ${medianMs.toFixed(1)} ms, p95 ${p95Ms.toFixed(1)} ms (aim under 50), ${over50} over 50 ms`);
     await context.close();
   } finally {
     await browser.close();
-    backend.kill();
+    backend.stop();
   }
 }
 

@@ -1,5 +1,6 @@
 // What the browser figures share: Chromium, free ports, the demo backend and small statistics.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { NO_BROWSER_MESSAGE, chromiumPath as findChromium } from '../chromium.ts';
 
@@ -28,10 +29,11 @@ export interface Backend {
   stop(): void;
 }
 
-/** The demo backend serving the web build on one port and the phone build on another. */
-export async function startBackend(webDist: string, appDist: string): Promise<Backend> {
+/** The demo backend serving the web build on one port and the phone build on another; a build left out is not served. */
+export async function startBackend(webDist: string | undefined, appDist?: string): Promise<Backend> {
   const [port, appPort] = [await freePort(), await freePort()];
-  const child: ChildProcess = spawn(process.execPath, ['demo-backend/server.ts', '--port', String(port), '--web', webDist, '--app-port', String(appPort), '--app', appDist], {
+  const builds = [...(webDist ? ['--web', webDist] : []), ...(appDist ? ['--app', appDist] : [])];
+  const child: ChildProcess = spawn(process.execPath, ['demo-backend/server.ts', '--port', String(port), '--app-port', String(appPort), ...builds], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const deadline = Date.now() + 30_000;
@@ -48,6 +50,20 @@ export async function startBackend(webDist: string, appDist: string): Promise<Ba
   }
   child.kill();
   throw new Error('demo backend did not start');
+}
+
+/**
+ * The build named by the variable, else the newer of dist/<folder> and dist/bench/<folder>
+ * (each with its page directly inside or in browser/).
+ */
+export function newestDemoBuild(variable: string, folder: string, label: string): string {
+  const fromEnv = process.env[variable];
+  if (fromEnv) return fromEnv;
+  const built = [`dist/${folder}`, `dist/bench/${folder}`]
+    .map(dir => (existsSync(`${dir}/browser/index.html`) ? `${dir}/browser` : dir))
+    .filter(dir => existsSync(`${dir}/index.html`));
+  if (!built.length) throw new Error(`no ${label} build: run \`npm run build:e2e\` first`);
+  return built.sort((a, b) => statSync(`${b}/index.html`).mtimeMs - statSync(`${a}/index.html`).mtimeMs)[0];
 }
 
 export async function api(origin: string, endpoint: string, body: object): Promise<any> {
