@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
+import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
 
 type Rec = Record<string, any>;
 
@@ -26,26 +26,6 @@ const HAFENCITY = {
     },
   ],
 };
-
-/** Lays fields over the stored state record; the next start of the app reads them. */
-async function seedState(page: Page, fields: Rec): Promise<void> {
-  const stored = await storedAppObject(page);
-  await page.evaluate(
-    async record =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__mirvan_master');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
-          tx.objectStore(db.objectStoreNames[0]).put(record, 'appObject');
-          tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => (db.close(), reject(tx.error));
-        };
-      }),
-    { ...stored, ...fields },
-  );
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.goto(MENU);
@@ -88,7 +68,7 @@ test.describe('cart dialogs', () => {
 
   test('a delivery cart is counted, commented, couponed and ordered once its minimum is reached', async ({ page, backend }) => {
     await registerDevice(page);
-    await seedState(page, {
+    await patchStoredAppObject(page, {
       selectedDeliveryMethod: 'delivery',
       myAddress: NEAR_ADDRESS,
       isAuthed: true,
@@ -170,7 +150,7 @@ test.describe('cart dialogs', () => {
   test('in postal-code mode the delivery times show the area slots and the order leads on below the minimum', async ({ page, backend }) => {
     await backend.mode({ postalCode: true });
     await registerDevice(page);
-    await seedState(page, { selectedDeliveryMethod: 'delivery', postalCodeDetails: HAFENCITY });
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'delivery', postalCodeDetails: HAFENCITY });
     await openMenu(page);
     await page.locator(`.dish-item[data-dish-id="${ROLLS}"]`).click();
     const cart = await openCart(page);

@@ -63,7 +63,6 @@ test.describe('checkout', () => {
   test('a wrong password shows its box; signed in, a delivery with an address and a time is placed', async ({ page, backend }, info) => {
     const phone = info.project.name === 'phone';
     await firstVisit(page);
-    await page.goto('/__control/requests');
     await patchStoredAppObject(page, { selectedDeliveryMethod: 'delivery', myAddress: ADDRESS });
     await menuWithCart(page, phone, [PIZZA_VEGANA, PIZZA_VEGANA, PIZZA_VEGANA]);
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
+import { placeOrderAtBackend } from './support/orders';
 
 const SLUG = 'brovalis-mitte';
 
@@ -13,21 +14,7 @@ async function customerWithCart(page: Page): Promise<void> {
   await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0).toBe(1);
 }
 
-/** An order as the checkout sends it, placed straight at the backend. */
-async function placeAtBackend(request: APIRequestContext, baseURL: string, page: Page, paymentType: string): Promise<{ payment_id: string; url?: string }> {
-  const state = await storedAppObject(page);
-  const reply = await request.post(`${baseURL}/api/order/add_v3`, {
-    data: {
-      ...state.orderObject,
-      resturent_id: 1,
-      device_id: state.deviceUUID,
-      device_type: 'app',
-      customer_id: state.userId,
-      order_details: { ...state.orderObject.order_details, delivery_type: 'pickup', payment_type: paymentType, name: 'Anna Berg', mobile_number: '0401234' },
-    },
-  });
-  return reply.json();
-}
+const placePaypalOrder = (page: Page, request: APIRequestContext) => placeOrderAtBackend(page, request, { deviceType: 'app', paymentType: 'paypal', name: 'Anna Berg' });
 
 async function pinStatus(request: APIRequestContext, baseURL: string, status: string): Promise<void> {
   await request.post(`${baseURL}/__control/order-status`, { data: { status } });
@@ -36,7 +23,7 @@ async function pinStatus(request: APIRequestContext, baseURL: string, status: st
 test.describe('payment return and order summary', () => {
   test('a paid order empties the cart, opens its summary and follows it to completed, then takes a review', async ({ page, request, baseURL, backend }) => {
     await customerWithCart(page);
-    const order = await placeAtBackend(request, baseURL!, page, 'paypal');
+    const order = await placePaypalOrder(page, request);
     await page.goto(order.url!);
     await page.locator('#pay').click();
 
@@ -74,9 +61,9 @@ test.describe('payment return and order summary', () => {
   });
 
   for (const outcome of ['cancel', 'fail'] as const) {
-    test(`a payment that ends in "${outcome}" says so once and keeps the cart`, async ({ page, request, baseURL }) => {
+    test(`a payment that ends in "${outcome}" says so once and keeps the cart`, async ({ page, request }) => {
       await customerWithCart(page);
-      const order = await placeAtBackend(request, baseURL!, page, 'paypal');
+      const order = await placePaypalOrder(page, request);
       await page.goto(order.url!);
       await page.locator(`#${outcome}`).click();
 

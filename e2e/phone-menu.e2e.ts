@@ -99,7 +99,6 @@ test.describe('phone menu page', () => {
 
   test('dine-in at a table: the label names the table and does not switch; categories off for dine-in are gone', async ({ page }) => {
     await registerDevice(page);
-    await page.goto('/__control/requests');
     await patchStoredAppObject(page, { selectedDeliveryMethod: 'dine_in', selectedRestaurantId: 1, orderObject: { selectedTable: { id: 7, number: '12', restaurants_id: 1 } } });
     await openMenu(page, 'brovalis-mitte');
     await expect(page.locator('.table-label')).toHaveText(/^Vor Ort essen\s+\(Tisch 12\)$/);

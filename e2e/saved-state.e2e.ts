@@ -37,8 +37,7 @@ async function returningCustomer(page: Page, project: string): Promise<Rec> {
   await page.locator(`.dish-item[data-dish-id="${plain()!.id}"]`).first().click();
   await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0).toBe(1);
 
-  await page.goto('/__control/requests');
-    await patchStoredAppObject(page, { favouriteRestaurant: FAVOURITE });
+  await patchStoredAppObject(page, { favouriteRestaurant: FAVOURITE });
   const before = kept(await storedAppObject(page));
   expect(before).toMatchObject({ isCookiesAccepted: true, favourite: FAVOURITE.slug });
   expect(before.userId).toBeTruthy();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
+import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
+import { placeOrderAtBackend } from './support/orders';
 
 type Rec = Record<string, any>;
 
@@ -11,26 +12,6 @@ const HUGO = 3103;
 const hostDialog = (page: Page) => page.locator('ion-modal.web-dialog-host app-modal-popover');
 const panel = (page: Page) => page.locator('app-web-cart-panel');
 const line = (page: Page, dishId: number) => panel(page).locator(`.cart-line[data-dish-id="${dishId}"]`);
-
-/** Lays fields over the stored state record; the next start of the app reads them. */
-async function seedState(page: Page, fields: Rec): Promise<void> {
-  const stored = await storedAppObject(page);
-  await page.evaluate(
-    async record =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__mirvan_master');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
-          tx.objectStore(db.objectStoreNames[0]).put(record, 'appObject');
-          tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => (db.close(), reject(tx.error));
-        };
-      }),
-    { ...stored, ...fields },
-  );
-}
 
 async function dismissCookies(page: Page): Promise<void> {
   const cookies = page.locator('.cookie-got-it');
@@ -54,20 +35,9 @@ async function flyToCart(page: Page, dishId: number): Promise<void> {
   }
 }
 
-async function pay(page: Page, request: APIRequestContext, baseURL: string): Promise<string> {
-  const state = await storedAppObject(page);
-  const reply = await request.post(`${baseURL}/api/order/add_v3`, {
-    data: {
-      ...state.orderObject,
-      resturent_id: 1,
-      device_id: state.deviceUUID,
-      device_type: 'web',
-      customer_id: state.userId,
-      order_details: { ...state.orderObject.order_details, delivery_type: 'pickup', payment_type: 'paypal', name: 'Anna Schmidt', mobile_number: '0401234' },
-    },
-  });
-  const order = await reply.json();
-  await page.goto(order.url);
+async function pay(page: Page, request: APIRequestContext): Promise<string> {
+  const order = await placeOrderAtBackend(page, request, { deviceType: 'web', paymentType: 'paypal', name: 'Anna Schmidt' });
+  await page.goto(order.url!);
   await page.locator('#pay').click();
   return order.payment_id;
 }
@@ -75,7 +45,7 @@ async function pay(page: Page, request: APIRequestContext, baseURL: string): Pro
 test.describe('web menu', () => {
   test.beforeEach(({}, info) => test.skip(info.project.name !== 'web', 'the web menu belongs to the web layout'));
 
-  test('from the landing page to the menu: dishes fly to the cart, the panel changes them, the gate leads to sign-in, paying opens the summary', async ({ page, request, baseURL, backend }) => {
+  test('from the landing page to the menu: dishes fly to the cart, the panel changes them, the gate leads to sign-in, paying opens the summary', async ({ page, request, backend }) => {
     await page.goto('/home');
     await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
     await dismissCookies(page);
@@ -122,7 +92,7 @@ test.describe('web menu', () => {
     await expect.poll(async () => (await storedAppObject(page))?.isOrderProcess).toBe(true);
     await hostDialog(page).locator('.header-close').click();
 
-    const paymentId = await pay(page, request, baseURL!);
+    const paymentId = await pay(page, request);
     await expect(page).toHaveURL(/\/menu\/brovalis-mitte/);
     await expect(hostDialog(page).locator('app-order-summery')).toBeVisible({ timeout: 15_000 });
     await expect(hostDialog(page)).toContainText(paymentId);
@@ -131,7 +101,7 @@ test.describe('web menu', () => {
 
   test('a signed-in customer applies a coupon and removes it; a delayed add is dropped when the page is left', async ({ page }) => {
     await registerDevice(page);
-    await seedState(page, {
+    await patchStoredAppObject(page, {
       selectedDeliveryMethod: 'pickup',
       isAuthed: true,
       userId: 501,
@@ -160,7 +130,7 @@ test.describe('web menu', () => {
     // Each dish takes its three-second flight.
     test.setTimeout(90_000);
     await registerDevice(page);
-    await seedState(page, { selectedDeliveryMethod: 'dine_in' });
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'dine_in' });
     await page.goto('/menu/brovalis-bar');
     await dismissCookies(page);
     const menu = page.locator('app-web-menu');
@@ -193,9 +163,7 @@ test.describe('web menu', () => {
     await expect.poll(async () => (await storedAppObject(page)).orderObject.save_items).toBe(2);
 
     // Leave with the order lost on this device; dine-in brings it back from the backend.
-    await page.goto('/__control/requests');
-    const stored = await storedAppObject(page);
-    await seedState(page, { selectedDeliveryMethod: 'pickup', orderObject: { ...stored.orderObject, cart: [], selectedTable: null, save_items: null, table_order_id: null }, orderObjectDup: { cart: [] } });
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'pickup', orderObject: { cart: [], selectedTable: null, save_items: null, table_order_id: null }, orderObjectDup: { cart: [] } });
     await page.goto('/menu/brovalis-bar');
     await expect(panel(page).locator('.cart-empty')).toBeVisible({ timeout: 15_000 });
     await menu.locator('.order-type-button').click();
@@ -223,7 +191,7 @@ test.describe('cart dialog of a bar table', () => {
 
   test('send asks for a table first, the first batch closes the dialog, pay sends the rest and switches to checkout', async ({ page, backend }) => {
     await registerDevice(page);
-    await seedState(page, { selectedDeliveryMethod: 'dine_in' });
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'dine_in' });
     await page.goto('/restaurant/brovalis-bar');
     await dismissCookies(page);
     await page.locator(`.dish-item[data-dish-id="${APEROL}"] .dish-name`).click({ timeout: 15_000 });

@@ -56,9 +56,13 @@ export async function registerDevice(page: import('@playwright/test').Page): Pro
 
 /**
  * Lays fields over the stored state record, `orderObject` field by field; the next start of
- * the app reads them. Call it where no app holds the store open, or reload after it.
+ * the app reads them. Where the page runs the app, it first leaves for a page of the same
+ * origin without it, so no later save of the running app overwrites them.
  */
 export async function patchStoredAppObject(page: import('@playwright/test').Page, changes: Record<string, unknown>): Promise<void> {
+  const appFree = /^https?:/.test(page.url()) && (await page.evaluate(() => !document.querySelector('app-root')));
+  if (!appFree) await page.goto('/__control/requests');
+  if (!(await storedAppObject(page))) throw new Error('no stored state record to lay fields over: open the app first');
   await page.evaluate(
     changes =>
       new Promise<void>((resolve, reject) => {
@@ -70,9 +74,9 @@ export async function patchStoredAppObject(page: import('@playwright/test').Page
           const store = tx.objectStore(db.objectStoreNames[0]);
           const get = store.get('appObject');
           get.onsuccess = () => {
-            const record = get.result ?? {};
-            const orderObject = changes['orderObject'] && typeof changes['orderObject'] === 'object' ? { ...record.orderObject, ...(changes['orderObject'] as object) } : record.orderObject;
-            store.put({ ...record, ...changes, orderObject }, 'appObject');
+            const record = get.result;
+            const orderObject = changes['orderObject'] && typeof changes['orderObject'] === 'object' ? { orderObject: { ...record.orderObject, ...(changes['orderObject'] as object) } } : {};
+            store.put({ ...record, ...changes, ...orderObject }, 'appObject');
           };
           tx.oncomplete = () => (db.close(), resolve());
           tx.onerror = () => (db.close(), reject(tx.error));
