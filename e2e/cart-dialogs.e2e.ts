@@ -163,10 +163,12 @@ test.describe('cart dialogs', () => {
     const evening = new Date().getHours() >= 18;
     await expect(times.locator('.times-slot.current')).toHaveAttribute('data-slot', evening ? '1022' : '1021');
     // A tap on the backdrop closes it (taps during its entrance are not taken).
+    // Tap again only while it still shows: a tap after it closed would close the cart behind it.
     await expect(async () => {
-      await page.touchscreen.tap(5, 5);
+      if (await times.isVisible()) await page.touchscreen.tap(5, 5);
       await expect(times).toBeHidden({ timeout: 1000 });
-    }).toPass();
+    }).toPass({ timeout: 10_000 });
+    await expect(cart).toBeVisible();
 
     // Removing the only line closes the cart and stays on the menu.
     await cart.locator('.line-remove').click();
