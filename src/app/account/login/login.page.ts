@@ -18,20 +18,14 @@ import { arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, p
 import { AppService } from '../../core/app.service';
 import type { LoginDetails } from '../account-session';
 import { fieldErrorTexts } from '../field-errors';
-import { SocialSignIn, type SocialProvider } from '../../core/platform/social-sign-in';
-import type { ApiResponse } from '../../core/http/api-response';
+import { SocialSignIn } from '../../core/platform/social-sign-in';
 import { SocialButtonsComponent } from '../social-buttons/social-buttons.component';
 import { SocialChoice } from '../social-choice';
+import { SocialSignInScreen, type SocialLabels } from '../social-sign-in-screen';
 
-const SOCIAL_LABELS: Record<SocialProvider, string> = {
-  apple: 'key.login_via_apple',
-  facebook: 'key.login_via_facebook',
-  google: 'key.login_via_google',
-};
-const SOCIAL_ORDER_LABELS: Record<SocialProvider, string> = {
-  apple: 'key.order_via_apple',
-  facebook: 'key.order_via_facebook',
-  google: 'key.order_via_google',
+const SOCIAL_LABELS: { plain: SocialLabels; order: SocialLabels } = {
+  plain: { apple: 'key.login_via_apple', facebook: 'key.login_via_facebook', google: 'key.login_via_google' },
+  order: { apple: 'key.order_via_apple', facebook: 'key.order_via_facebook', google: 'key.order_via_google' },
 };
 
 /**
@@ -45,7 +39,7 @@ const SOCIAL_ORDER_LABELS: Record<SocialProvider, string> = {
   styleUrl: './login.page.scss',
   imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe, SocialButtonsComponent],
 })
-export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
+export class LoginPage extends SocialSignInScreen implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
   readonly app = inject(AppService);
   private readonly route = inject(ActivatedRoute);
 
@@ -63,12 +57,14 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
 
   /** The social sign-ins offered, and their sequence. */
   readonly social = new SocialChoice(this.app, inject(SocialSignIn), 'login');
+  protected readonly socialLabelSet = SOCIAL_LABELS;
 
   private querySub?: Subscription;
   private orderFlagTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
   constructor() {
+    super();
     addIcons({ arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personCircleOutline, thumbsDownOutline, thumbsUpOutline });
   }
 
@@ -103,37 +99,6 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter
       this.app.appObject.isOrderProcess = params.get('isOrderProcess') === 'true';
     });
     this.social.takeFlags();
-  }
-
-  get is_facebook_login(): string {
-    return this.social.flags.is_facebook_login;
-  }
-  get is_google_login(): string {
-    return this.social.flags.is_google_login;
-  }
-  get is_apple_login(): string {
-    return this.social.flags.is_apple_login;
-  }
-  get plf(): string {
-    return this.social.plf;
-  }
-
-  get socialLabels(): Record<SocialProvider, string> {
-    return this.app.appObject.isOrderProcess ? SOCIAL_ORDER_LABELS : SOCIAL_LABELS;
-  }
-
-  doAppleLogin(): Promise<void> {
-    return this.socialSignIn('apple');
-  }
-  doFacebookLogin(): Promise<void> {
-    return this.socialSignIn('facebook');
-  }
-  doGoogleLogin(): Promise<void> {
-    return this.socialSignIn('google');
-  }
-
-  socialSignIn(provider: SocialProvider): Promise<void> {
-    return this.social.run(provider, (reply: ApiResponse) => this.onLoginSuccess.emit([reply]));
   }
 
   async ngAfterViewInit(): Promise<void> {

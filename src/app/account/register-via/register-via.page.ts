@@ -15,19 +15,14 @@ import { chevronForward, mail, person } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
-import { SocialSignIn, type SocialProvider } from '../../core/platform/social-sign-in';
+import { SocialSignIn } from '../../core/platform/social-sign-in';
 import { SocialChoice } from '../social-choice';
+import { SocialSignInScreen, type SocialLabels } from '../social-sign-in-screen';
 import { SocialButtonsComponent } from '../social-buttons/social-buttons.component';
 
-const LABELS: Record<SocialProvider, string> = {
-  apple: 'key.register_by_apple',
-  facebook: 'key.register_by_facebook',
-  google: 'key.register_by_google',
-};
-const ORDER_LABELS: Record<SocialProvider, string> = {
-  apple: 'key.register_via_apple',
-  facebook: 'key.register_via_facebook',
-  google: 'key.register_via_google',
+const SOCIAL_LABELS: { plain: SocialLabels; order: SocialLabels } = {
+  plain: { apple: 'key.register_by_apple', facebook: 'key.register_by_facebook', google: 'key.register_by_google' },
+  order: { apple: 'key.register_via_apple', facebook: 'key.register_via_facebook', google: 'key.register_via_google' },
 };
 
 /** The registration chooser: e-mail registration or a social sign-in. */
@@ -38,10 +33,11 @@ const ORDER_LABELS: Record<SocialProvider, string> = {
   styleUrl: './register-via.page.scss',
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar, TranslatePipe, SocialButtonsComponent],
 })
-export class RegisterViaPage implements OnInit, OnDestroy {
+export class RegisterViaPage extends SocialSignInScreen implements OnInit, OnDestroy {
   readonly app = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   readonly social = new SocialChoice(this.app, inject(SocialSignIn), 'chooser');
+  protected readonly socialLabelSet = SOCIAL_LABELS;
 
   readonly onLoginSuccess = output<ApiResponse[]>();
   readonly onRegisterViaEmail = output<[]>();
@@ -50,24 +46,8 @@ export class RegisterViaPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
+    super();
     addIcons({ chevronForward, mail, person });
-  }
-
-  get is_facebook_login(): string {
-    return this.social.flags.is_facebook_login;
-  }
-  get is_google_login(): string {
-    return this.social.flags.is_google_login;
-  }
-  get is_apple_login(): string {
-    return this.social.flags.is_apple_login;
-  }
-  get plf(): string {
-    return this.social.plf;
-  }
-
-  get labels(): Record<SocialProvider, string> {
-    return this.app.appObject.isOrderProcess ? ORDER_LABELS : LABELS;
   }
 
   async ngOnInit(): Promise<void> {
@@ -90,19 +70,5 @@ export class RegisterViaPage implements OnInit, OnDestroy {
   navigateToRegister(): void {
     if (this.app.isWebVersion) this.onRegisterViaEmail.emit([]);
     else void this.app.router.navigate(['/register']);
-  }
-
-  doAppleLogin(): Promise<void> {
-    return this.signInWith('apple');
-  }
-  doFacebookLogin(): Promise<void> {
-    return this.signInWith('facebook');
-  }
-  doGoogleLogin(): Promise<void> {
-    return this.signInWith('google');
-  }
-
-  signInWith(provider: SocialProvider): Promise<void> {
-    return this.social.run(provider, reply => this.onLoginSuccess.emit([reply]));
   }
 }
