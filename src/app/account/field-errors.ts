@@ -34,12 +34,3 @@ export function getErrorArray(msg: unknown): FieldErrors {
   }
   return errors;
 }
-
-/** The texts of one field's entry, in key order ("0", "1", ...). */
-export function fieldErrorTexts(errors: FieldErrors | unknown[] | null | undefined, field: string): unknown[] {
-  const entry = errors && !Array.isArray(errors) ? errors[field] : undefined;
-  if (!entry || typeof entry !== 'object') return [];
-  return Object.keys(entry)
-    .sort((a, b) => Number(a) - Number(b))
-    .map(key => (entry as Record<string, unknown>)[key]);
-}

@@ -6,17 +6,19 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     @for (text of lines(); track $index) {
-      <p class="field-error">{{ text }}</p>
+      <p class="field-error" [attr.data-field]="field()">{{ text }}</p>
     }
   `,
   styles: `
     :host { display: block; }
-    .field-error { color: var(--ion-color-danger, #c5000f); font-size: 0.85rem; margin: 4px 2px 0; }
+    .field-error { color: var(--ion-color-danger, #c5000f); font-size: 0.85rem; margin: 4px var(--field-error-side-margin, 2px) 0; }
   `,
 })
 export class FieldErrorLinesComponent {
   /** An entry of the error map ({"0": text, "1": text}), or nothing. */
   readonly entry = input<unknown>();
+  /** Named on each line as `data-field`, where a screen's tests look lines up by field. */
+  readonly field = input<string>();
 
   lines(): string[] {
     const entry = this.entry();

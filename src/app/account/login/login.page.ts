@@ -16,9 +16,10 @@ import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personCircleOutline, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
+import type { FieldErrors } from '../../core/state/app-object';
 import type { LoginDetails } from '../account-session';
-import { fieldErrorTexts } from '../field-errors';
 import { SocialSignIn } from '../../core/platform/social-sign-in';
+import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.component';
 import { SocialButtonsComponent } from '../social-buttons/social-buttons.component';
 import { SocialChoice } from '../social-choice';
 import { SocialSignInScreen, type SocialLabels } from '../social-sign-in-screen';
@@ -37,7 +38,7 @@ const SOCIAL_LABELS: { plain: SocialLabels; order: SocialLabels } = {
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe, SocialButtonsComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe, FieldErrorLinesComponent, SocialButtonsComponent],
 })
 export class LoginPage extends SocialSignInScreen implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
   readonly app = inject(AppService);
@@ -82,8 +83,8 @@ export class LoginPage extends SocialSignInScreen implements OnInit, AfterViewIn
       : { login: primary, create: primary, guest: primary };
   }
 
-  errorTexts(field: string): unknown[] {
-    return fieldErrorTexts(this.app.appObject.errors, field);
+  get errors(): FieldErrors {
+    return this.app.appObject.errors ?? {};
   }
 
   get wrongLogin(): boolean {
