@@ -4,12 +4,16 @@ import { environment } from './environments/environment';
 import { initStartupConfig } from './app/core/startup/config';
 import { preconnectBackend } from './app/core/startup/preconnect';
 import { runStartPath } from './app/core/startup/run-start-path';
-import { openAppDeviceStore } from './app/core/storage/device-store';
+import { openAppDeviceStore, readStateRecordEarly } from './app/core/storage/device-store';
 import { AppModule } from './app/app.module';
+import { loadHomeModule, opensHome } from './app/core/routing/app.routes';
 
 // What every start waits for begins before Angular boots: the backend connection and the store.
 preconnectBackend(environment.BASE_URL);
+readStateRecordEarly();
 openAppDeviceStore().catch(() => undefined);
+// The start page's module loads while the app boots, not after the first navigation asks for it.
+if (opensHome(location.pathname)) void loadHomeModule().catch(() => undefined);
 
 // The start-up record and the start path come before the app's own code.
 initStartupConfig();

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject, EnvironmentInjector } from '@angular/core';
+import { Injectable, NgZone, inject, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import type { ModalController } from '@ionic/angular/providers/modal-controller';
@@ -49,7 +49,7 @@ import { CartKeeping } from '../cart/cart-keeping.operations';
 import { LazyFamily } from './lazy-family';
 import type { KitchenBatches } from '../checkout/kitchen-batches';
 import { hasNewDishesInCart, type KitchenResult } from '../checkout/kitchen-lines';
-import { AddressLocation, type AddressField } from '../ordering/address/address-location';
+import type { AddressLocation, AddressField } from '../ordering/address/address-location';
 import {
   type AddressComponent,
   type AddressComponentFlags,
@@ -57,7 +57,8 @@ import {
   isAddressComponentValid,
   validateAddressComponents,
 } from '../ordering/address/address-components';
-import { BranchLists } from '../ordering/branches/branch-lists';
+import { BranchChoice } from '../ordering/branches/branch-choice';
+import type { BranchLists } from '../ordering/branches/branch-lists';
 import type { AccountCalls, AccountRecord } from '../account/account-calls';
 import type { PasswordResetCalls, PasswordResetRecord } from '../account/password-reset-calls';
 import { CartLineOperations } from '../cart/cart-lines.operations';
@@ -167,8 +168,12 @@ export class AppService {
   readonly cartKeeping = new CartKeeping(this);
   /** The cart's families, loaded on first use; the menu screens load them ahead. */
   readonly cartFamilies = new LazyFamily<CartFamilies>('cart operations', () => import('../cart/cart-families').then(m => m.createCartFamilies(this)));
-  readonly addressLocation = new AddressLocation(this);
-  readonly branchLists = new BranchLists(this);
+  /** Address autocomplete and current position, loaded with the first screen that asks for them. */
+  readonly addressLocation = new LazyFamily<AddressLocation>('address and position', () =>
+    import('../ordering/address/address-location').then(m => runInInjectionContext(this.envInjector, () => new m.AddressLocation(this))),
+  );
+  readonly branchChoice = new BranchChoice(this);
+  readonly branchLists = new LazyFamily<BranchLists>('branch lists', () => import('../ordering/branches/branch-lists').then(m => new m.BranchLists(this)));
   // Families of the lazy screens alone, loaded on their first call.
   readonly tableSelection = new LazyFamily<TableSelection>('table choice', () => import('../ordering/tables/table-select.operations').then(m => new m.TableSelection(this)));
   readonly accountSession = new AccountSession(this);
@@ -263,7 +268,7 @@ export class AppService {
 
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {
-    return this.addressLocation.initGoogle(field, signal);
+    return this.addressLocation.use(f => f.initGoogle(field, signal));
   }
   genarateAddressFromAddressComponents(components: AddressComponent[]): string {
     return genarateAddressFromAddressComponents(components);
@@ -275,36 +280,36 @@ export class AppService {
     return isAddressComponentValid(flags);
   }
   getCurrentLocation(): Promise<void> {
-    return this.addressLocation.getCurrentLocation();
+    return this.addressLocation.use(f => f.getCurrentLocation());
   }
   clearAddress(errorKey = ''): Promise<void> {
-    return this.addressLocation.clearAddress(errorKey);
+    return this.addressLocation.use(f => f.clearAddress(errorKey));
   }
 
   // ---- Branch lists, favourites and tables ----
   findNearByRestaurants(route = 'restaurant-list', ignoreAddress = false): Promise<void> {
-    return this.branchLists.findNearByRestaurants(route, ignoreAddress);
+    return this.branchLists.use(f => f.findNearByRestaurants(route, ignoreAddress));
   }
   getRestaurantListForFavourite(): Promise<void> {
-    return this.branchLists.getRestaurantListForFavourite();
+    return this.branchLists.use(f => f.getRestaurantListForFavourite());
   }
   getAllRestaurants(): Promise<ApiResponse<Restaurant[]>> {
-    return this.branchLists.getAllRestaurants();
+    return this.branchLists.use(f => f.getAllRestaurants());
   }
   fetchAllRestaurants(asBranches = false): Promise<'done'> {
-    return this.branchLists.fetchAllRestaurants(asBranches);
+    return this.branchLists.use(f => f.fetchAllRestaurants(asBranches));
   }
   getFavouriteRestaurantData(slug: string): Promise<void> {
-    return this.branchLists.getFavouriteRestaurantData(slug);
+    return this.branchLists.use(f => f.getFavouriteRestaurantData(slug));
   }
   clearSelectedRestaurant(): void {
-    this.branchLists.clearSelectedRestaurant();
+    this.branchChoice.clearSelectedRestaurant();
   }
   fetchAllTablesOfRestaurant(restaurantId: number | string): Promise<ApiResponse<DiningTable[]>> {
-    return this.branchLists.fetchAllTablesOfRestaurant(restaurantId);
+    return this.branchLists.use(f => f.fetchAllTablesOfRestaurant(restaurantId));
   }
   getAvailableOrderMethodsFromBranches(): string[] {
-    return this.branchLists.getAvailableOrderMethodsFromBranches();
+    return this.branchChoice.getAvailableOrderMethodsFromBranches();
   }
 
   // ---- Table choice and open table orders ----

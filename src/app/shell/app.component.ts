@@ -91,6 +91,10 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
       if (!connected) this.getTranslateText();
       this.internetConnection = connected;
     });
+    // The start address's own target counts also when the registration's navigation to "home"
+    // replaces the address before the first navigation has delivered its query.
+    const startTarget = new URLSearchParams(document.location.search).get('target');
+    if (startTarget) this.targetPage = startTarget;
     this.querySubscription = this.route.queryParams.subscribe(params => {
       if (params['target']) this.targetPage = String(params['target']);
     });

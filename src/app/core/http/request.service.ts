@@ -24,7 +24,7 @@ export class RequestService {
    */
   post<T = any>(endpoint: string, body: unknown): Promise<ApiResponse<T>> {
     const url = environment.API_URL + endpoint;
-    return this.usesNativeBridge() ? this.postNative(url, body) : firstValueFrom(this.http.post<ApiResponse<T>>(url, body));
+    return this.usesNativeBridge() ? this.postNative(url, body) : firstValueFrom(this.http.post<ApiResponse<T>>(url, body, { credentials: 'omit' }));
   }
 
   private async postNative(url: string, body: unknown): Promise<ApiResponse> {

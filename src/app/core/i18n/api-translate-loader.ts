@@ -10,6 +10,6 @@ export class ApiTranslateLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    return this.http.get<TranslationObject>(environment.API_URL + 'language?lang=' + encodeURIComponent(lang));
+    return this.http.get<TranslationObject>(environment.API_URL + 'language?lang=' + encodeURIComponent(lang), { credentials: 'omit' });
   }
 }

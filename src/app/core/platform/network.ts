@@ -1,8 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Network } from '@capacitor/network';
-// Every start listens to the plugin; its browser half comes with the app instead of as a chunk
-// loaded on that first call.
-import '@capacitor/network/dist/esm/web';
+import { registerPlugin } from '@capacitor/core';
+import type { NetworkPlugin } from '@capacitor/network';
+import { Network as NetworkWeb } from '@capacitor/network/dist/esm/web';
+
+// Registered here rather than by the package, whose browser half is a chunk loaded on the first
+// call: every start listens to the plugin. The browser half's module makes its one instance.
+const Network = registerPlugin<NetworkPlugin>('Network', { web: NetworkWeb });
 
 export type ConnectionListener = (connected: boolean) => void;
 

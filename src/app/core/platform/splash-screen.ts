@@ -1,8 +1,11 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-// Every start calls the plugin; its browser half comes with the app instead of as a chunk
-// loaded on that first call.
-import '@capacitor/splash-screen/dist/esm/web';
+import { registerPlugin } from '@capacitor/core';
+import type { SplashScreenPlugin } from '@capacitor/splash-screen';
+import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web';
+
+// Registered here rather than by the package, whose browser half is a chunk loaded on the first
+// call: every start calls the plugin, and waits for it.
+const SplashScreen = registerPlugin<SplashScreenPlugin>('SplashScreen', { web: () => new SplashScreenWeb() });
 
 /** The phone's splash screen; in a browser both calls do nothing. */
 export abstract class SplashScreenService {

@@ -3,6 +3,16 @@ import { environment } from '../../../environments/environment';
 
 const isWebBuild = environment.PLF === 'web';
 
+/** The page module of "home" in this build. */
+export const loadHomeModule = isWebBuild
+  ? () => import('../../menu/weblanding/weblanding.module').then(m => m.WeblandingPageModule)
+  : () => import('../../menu/home-single/home-single.module').then(m => m.HomeSinglePageModule);
+
+/** Whether an address path opens "home" (the empty path redirects there). */
+export function opensHome(path: string): boolean {
+  return path === '/' || path === '/home';
+}
+
 /**
  * The app's paths. Each screen's page module is loaded on demand. "home" shows the web landing
  * page in the web build and the phone home screen in the phone build; the empty path and any
@@ -12,9 +22,7 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'home',
-    loadChildren: isWebBuild
-      ? () => import('../../menu/weblanding/weblanding.module').then(m => m.WeblandingPageModule)
-      : () => import('../../menu/home-single/home-single.module').then(m => m.HomeSinglePageModule),
+    loadChildren: loadHomeModule,
   },
   { path: 'restaurant/:slug', loadChildren: () => import('../../menu/ordering-main2/ordering-main2.module').then(m => m.OrderingMain2PageModule) },
   { path: 'menu/:slug', loadChildren: () => import('../../menu/web-menu/web-menu.module').then(m => m.WebMenuPageModule) },

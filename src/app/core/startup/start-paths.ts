@@ -33,7 +33,7 @@ export function runWebStartPath(deps: StartPathDeps): Promise<void> {
   const pending: Promise<void>[] = [];
 
   if (config.base === deps.platformWebAddress) {
-    const pushReply = deps.fetch(config.api + 'onesignal/key?&device_type=' + config.plf, { method: 'GET' });
+    const pushReply = deps.fetch(config.api + 'onesignal/key?&device_type=' + config.plf, { method: 'GET', credentials: 'omit' });
     pending.push(
       successfulJson(pushReply).then(body => {
         if (!body) return;
@@ -49,7 +49,7 @@ export function runWebStartPath(deps: StartPathDeps): Promise<void> {
     );
   }
 
-  const mapsReply = deps.fetch(config.api + 'google/map-key?&device_type=' + config.plf, { method: 'POST' });
+  const mapsReply = deps.fetch(config.api + 'google/map-key?&device_type=' + config.plf, { method: 'POST', credentials: 'omit' });
   pending.push(
     successfulJson(mapsReply).then(body => {
       if (!body) return;

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { STORE_NAME } from './storage-keys';
+import { readIndexedDbKey } from './indexeddb-read';
+import { APP_OBJECT_KEY, STORE_NAME, STORE_TABLE } from './storage-keys';
 
 /** What the app needs of the device's key-value store. */
 export interface KeyValueStore {
@@ -14,7 +15,7 @@ export interface KeyValueStore {
  */
 export async function openDeviceStore(driverOrder?: string[]): Promise<KeyValueStore> {
   const { Drivers, Storage } = await import('@ionic/storage');
-  const store = new Storage({ name: STORE_NAME, driverOrder: driverOrder ?? [Drivers.SecureStorage, Drivers.IndexedDB, Drivers.LocalStorage] });
+  const store = new Storage({ name: STORE_NAME, storeName: STORE_TABLE, driverOrder: driverOrder ?? [Drivers.SecureStorage, Drivers.IndexedDB, Drivers.LocalStorage] });
   await store.create();
   // The database itself opens on the first request; make that now, not on the first read.
   await store.length();
@@ -35,4 +36,29 @@ export function openAppDeviceStore(): Promise<KeyValueStore> {
 export const STORE_OPENER = new InjectionToken<() => Promise<KeyValueStore>>('STORE_OPENER', {
   providedIn: 'root',
   factory: () => openAppDeviceStore,
+});
+
+let earlyStateRead: Promise<unknown> | undefined;
+
+/**
+ * Starts reading the stored state record straight from IndexedDB, where the store keeps it in a
+ * browser, so start-up need not wait for the storage library to load and open the database.
+ */
+export function readStateRecordEarly(): void {
+  try {
+    earlyStateRead = readIndexedDbKey(STORE_NAME, STORE_TABLE, APP_OBJECT_KEY);
+    earlyStateRead.catch(() => undefined);
+  } catch {
+    earlyStateRead = undefined;
+  }
+}
+
+/** The early read of the state record, handed out once; undefined when none was started. */
+export const EARLY_STATE_READ = new InjectionToken<() => Promise<unknown> | undefined>('EARLY_STATE_READ', {
+  providedIn: 'root',
+  factory: () => () => {
+    const read = earlyStateRead;
+    earlyStateRead = undefined;
+    return read;
+  },
 });

@@ -7,3 +7,5 @@ export const STORAGE_KEYS = { PAGES_KEY: 'APP_PAGES' } as const;
 
 /** Name of the store. */
 export const STORE_NAME = '__mirvan_master';
+/** The table of the store's database that holds the keys (the storage library's default). */
+export const STORE_TABLE = '_ionickv';

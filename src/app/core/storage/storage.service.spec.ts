@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { STORE_OPENER } from './device-store';
+import { EARLY_STATE_READ, STORE_OPENER } from './device-store';
 import { StorageService } from './storage.service';
 
 /** A store that opens when told to, so calls made before the opening can be observed. */
@@ -28,9 +28,14 @@ class GatedStore {
   }
 }
 
-function setup() {
+function setup(earlyRead?: Promise<unknown>) {
   const store = new GatedStore();
-  TestBed.configureTestingModule({ providers: [{ provide: STORE_OPENER, useValue: () => store.opened() }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: STORE_OPENER, useValue: () => store.opened() },
+      { provide: EARLY_STATE_READ, useValue: () => earlyRead },
+    ],
+  });
   return { service: TestBed.inject(StorageService), store };
 }
 
@@ -60,5 +65,37 @@ describe('StorageService', () => {
     await expect(service.set('appObject', {})).resolves.toBeUndefined();
     await expect(service.get('appObject')).resolves.toBeUndefined();
     log.mockRestore();
+  });
+
+  describe('with the state record read before the store opened', () => {
+    const early = { appVersion: '4.1.0', userId: 7 };
+    const stored = { appVersion: '4.1.0', userId: 8 };
+
+    it('serves the first read of the record from it, without waiting for the store, and later reads from the store', async () => {
+      const { service, store } = setup(Promise.resolve(early));
+      store.values.set('appObject', stored);
+      await expect(service.get('appObject')).resolves.toEqual(early);
+      store.open();
+      await expect(service.get('appObject')).resolves.toEqual(stored);
+    });
+
+    it.each([
+      ['found nothing', Promise.resolve(null), undefined],
+      ['failed', Promise.reject(new Error('no IndexedDB')), stored],
+    ])('when it %s, yields what it found, or asks the store', async (_case, earlyRead, expected) => {
+      const { service, store } = setup(earlyRead);
+      store.values.set('appObject', stored);
+      store.open();
+      await expect(service.get('appObject')).resolves.toEqual(expected);
+    });
+
+    it('drops it once the record is written, and serves no other key from it', async () => {
+      const { service, store } = setup(Promise.resolve(early));
+      store.values.set('DEVICEUUID', 'd1');
+      store.open();
+      await expect(service.get('DEVICEUUID')).resolves.toBe('d1');
+      service.set('appObject', stored);
+      await expect(service.get('appObject')).resolves.toEqual(stored);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type DoCheck, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -35,7 +35,7 @@ const NO_IMAGE = 'assets/img/no-image-found.svg';
   styleUrl: './weblanding.page.scss',
   imports: [IonContent, IonIcon, TranslatePipe, PriceFormatter, SliderComponent, WebHeaderComponent, WebFooterComponent],
 })
-export class WeblandingPage implements OnInit, OnDestroy {
+export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   readonly app = inject(AppService);
   readonly openStatusKey = openStatusKey;
   readonly openStatusTone = openStatusTone;
@@ -47,6 +47,12 @@ export class WeblandingPage implements OnInit, OnDestroy {
   iOsLink = '';
   androidLink = '';
   perView = slidesPerView(globalThis.innerWidth ?? 1366);
+  /**
+   * The sections below the hero are drawn once start-up has ended and the frame without the
+   * busy overlay is painted, so that drawing them does not hold up the start.
+   */
+  belowHeroShown = false;
+  private belowHeroPending = false;
 
   @ViewChild('highlightSlider') private highlightSlider?: SliderComponent;
   @ViewChild('branchSlider') private branchSlider?: SliderComponent;
@@ -78,6 +84,12 @@ export class WeblandingPage implements OnInit, OnDestroy {
     this.destroyed = true;
     this.settingsSub?.unsubscribe();
     clearTimeout(this.retryTimer);
+  }
+
+  ngDoCheck(): void {
+    if (this.belowHeroPending || !this.app.config.platformReady) return;
+    this.belowHeroPending = true;
+    requestAnimationFrame(() => setTimeout(() => (this.belowHeroShown = !this.destroyed)));
   }
 
   @HostListener('window:resize')

@@ -234,24 +234,4 @@ describe('the other branch calls', () => {
     await expect(failing).rejects.toThrow('down');
     expect(state.isLoading).toBe(false);
   });
-
-  it('clearSelectedRestaurant forgets the branch without saving', async () => {
-    const { lists, state, app } = setup();
-    Object.assign(state, { selectedRestaurant: 'x', selectedRestaurantDetails: branchA, selectedRestaurantId: 1 });
-    lists.clearSelectedRestaurant();
-    expect(state).toMatchObject({ selectedRestaurant: null, selectedRestaurantDetails: [], selectedRestaurantId: null });
-    await settle();
-    expect(app.updateAppObject).not.toHaveBeenCalled();
-  });
-
-  it('getAvailableOrderMethodsFromBranches asks the offered-types rule in its returning form', () => {
-    const { lists, state, app } = setup();
-    state.ourBranches = [branchA as any, branchB as any];
-    app.findSelectedRestaurantOrderTypesV2.mockImplementation((b: any) => ({
-      deliveryMethods: b.id === 1 ? ['delivery', 'pickup'] : ['pickup', 'dine_in'],
-      preorderOptions: {},
-    }));
-    expect(lists.getAvailableOrderMethodsFromBranches()).toEqual(['delivery', 'pickup', 'dine_in']);
-    expect(app.findSelectedRestaurantOrderTypesV2).toHaveBeenCalledWith(branchA, true);
-  });
 });

@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../core/http/api-response';
 import { pathValue } from '../../core/http/request.service';
 import type { DiningTable, Restaurant } from '../../core/records';
 import { LatestRequest, SupersededReplyError } from '../latest-request';
-import { addAddressLines, branchesOf, nearbyBody, NO_REDIRECT_ROUTES, orderTypesOverBranches } from './branch-list-rules';
+import { addAddressLines, branchesOf, nearbyBody, NO_REDIRECT_ROUTES } from './branch-list-rules';
 
 const LIST_ENDPOINT = 'restaurant/list';
 
@@ -100,14 +100,6 @@ export class BranchLists {
     if (isNewest() && reply?.status && reply.data && typeof reply.data === 'object') state.favouriteRestaurant = reply.data;
   }
 
-  /** Forgets the selected branch; nothing is saved. */
-  clearSelectedRestaurant(): void {
-    const state = this.app.appObject;
-    state.selectedRestaurant = null;
-    state.selectedRestaurantDetails = [];
-    state.selectedRestaurantId = null;
-  }
-
   /** A branch's tables; the caller switched the busy state on. */
   async fetchAllTablesOfRestaurant(restaurantId: number | string): Promise<ApiResponse<DiningTable[]>> {
     const state = this.app.appObject;
@@ -121,14 +113,6 @@ export class BranchLists {
     } finally {
       state.isLoading = false;
     }
-  }
-
-  /** The order types offered now (pre-orders included) over all branches of `ourBranches`. */
-  getAvailableOrderMethodsFromBranches(): string[] {
-    return orderTypesOverBranches(
-      this.app.appObject.ourBranches,
-      branch => this.app.findSelectedRestaurantOrderTypesV2(branch, true)?.deliveryMethods ?? [],
-    );
   }
 
   /**
