@@ -156,18 +156,20 @@ test.describe('cart dialogs', () => {
     const cart = await openCart(page);
     await expect(cart.locator('.minimum-box.not-reached')).toBeVisible();
 
+    // Ionic takes no backdrop tap before the popover's entrance has ended: wait for it.
+    await page.evaluate(() => {
+      (window as any).__timesPresented = new Promise(done => document.addEventListener('ionPopoverDidPresent', done, { once: true }));
+    });
     await cart.locator('.delivery-times-icon').click();
     const times = page.locator('app-delivery-times');
     await expect(times.locator('.times-slot .slot-time')).toHaveText(['00:00- 17:59', '18:00- 00:00']);
     await expect(times.locator('.times-slot .slot-amounts')).toHaveText(['15.00 € - 2.50 €', '20.00 € - 3.50 €']);
     const evening = new Date().getHours() >= 18;
     await expect(times.locator('.times-slot.current')).toHaveAttribute('data-slot', evening ? '1022' : '1021');
-    // A tap on the backdrop closes it (taps during its entrance are not taken).
-    // Tap again only while it still shows: a tap after it closed would close the cart behind it.
-    await expect(async () => {
-      if (await times.isVisible()) await page.touchscreen.tap(5, 5);
-      await expect(times).toBeHidden({ timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
+    // A tap on the backdrop closes it; one tap only, a second would close the cart behind it.
+    await page.evaluate(() => (window as any).__timesPresented);
+    await page.touchscreen.tap(5, 5);
+    await expect(page.locator('ion-popover.delivery-cost-tour-class')).toHaveCount(0);
     await expect(cart).toBeVisible();
 
     // Removing the only line closes the cart and stays on the menu.
