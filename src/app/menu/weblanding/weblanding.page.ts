@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, type DoCheck, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -33,7 +34,7 @@ const NO_IMAGE = 'assets/img/no-image-found.svg';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './weblanding.page.html',
   styleUrl: './weblanding.page.scss',
-  imports: [IonContent, IonIcon, TranslatePipe, PriceFormatter, SliderComponent, WebHeaderComponent, WebFooterComponent],
+  imports: [IonContent, IonIcon, NgTemplateOutlet, TranslatePipe, PriceFormatter, SliderComponent, WebHeaderComponent, WebFooterComponent],
 })
 export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   readonly app = inject(AppService);
