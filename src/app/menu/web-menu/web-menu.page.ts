@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, helpCircleOutline, locationOutline, restaurantOutline, starOutline } from 'ionicons/icons';
+import { cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline } from 'ionicons/icons';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { isPlainDish } from '../../cart/add-to-cart';
 import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
@@ -74,7 +74,7 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   private shown: { menu: unknown; orderType: string; categories: MenuCategory[] } = { menu: null, orderType: '', categories: [] };
 
   constructor() {
-    addIcons({ cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, helpCircleOutline, locationOutline, restaurantOutline, starOutline });
+    addIcons({ cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline });
     this.app.isWebVersion = true;
     this.app.themeConfigFor = 'web';
     this.poll(THEME_POLL_MS, () => this.app.isThemeObjectLoaded, () => this.takeBrushColour());
