@@ -24,6 +24,8 @@ function rgbText(hex: string): string {
 test.describe('root screen', () => {
   test('the loading overlay covers the start and goes once start-up is done', async ({ page, backend }) => {
     await backend.fail('settings', 'delay', { ms: 1500, times: 1 });
+    // The landing page's own request shares the one busy flag; hold it back as well.
+    await backend.fail('web-meta/restaurant/main', 'delay', { ms: 1500, times: 1 });
     await page.goto('/');
     await expect(overlay(page)).toBeVisible();
     await expect(overlay(page).locator('app-animatedloading .dot')).toHaveCount(8);
