@@ -3,7 +3,6 @@ import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/providers/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline } from 'ionicons/icons';
@@ -13,14 +12,13 @@ import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
-import { DishPriceFormatter } from '../../core/format/price.pipes';
 import { ScrollReveal } from '../../core/platform/scroll-reveal';
 import type { Dish, MenuCategory } from '../../core/records';
 import { advancedColour } from '../../core/theme/theme-colors';
 import { themeColor } from '../../shell/root-colors';
 import { openWebDialog } from '../../ordering/modal-popover/open-web-dialog';
 import { MenuCategoryListComponent } from '../menu-category-list/menu-category-list.component';
-import { earnsPoints, hasBanner, hasPicture } from '../ordering-main2/phone-menu';
+import { earnsPoints, hasBanner } from '../ordering-main2/phone-menu';
 import { WebCartPanelComponent } from '../web-cart-panel/web-cart-panel.component';
 import { WebCouponEntry } from '../web-cart-panel/web-coupon-entry';
 import { WebFooterComponent } from '../web-footer/web-footer.component';
@@ -29,6 +27,7 @@ import { belowWebMinimum, isBarMode } from './checkout-gate';
 import { FlyToCart, landingPlace } from './fly-to-cart';
 import { WebMenuActions, type BarAction } from './web-menu-actions';
 import { activeSectionId, addressButtonLabel, webCategories, webNotice } from './web-menu';
+import { WebDishRowComponent } from './web-dish-row.component';
 
 const THEME_POLL_MS = 100;
 const SETTINGS_POLL_MS = 1000;
@@ -42,7 +41,7 @@ const NOTE_DELAY_MS = 2000;
   styleUrl: './web-menu.page.scss',
   changeDetection: ChangeDetectionStrategy.Eager,
   host: { '[style.--brushstoke-color]': 'brushColor || null' },
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe, DishPriceFormatter, MenuCategoryListComponent, WebCartPanelComponent, WebHeaderComponent, WebFooterComponent],
+  imports: [IonContent, IonIcon, TranslatePipe, MenuCategoryListComponent, WebDishRowComponent, WebCartPanelComponent, WebHeaderComponent, WebFooterComponent],
 })
 export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly app = inject(AppService);
@@ -63,7 +62,6 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly actions = new WebMenuActions(this.app, this.coupon, () => this.openLocationSelectPopup());
   readonly flight = new FlyToCart();
   readonly hasBanner = hasBanner;
-  readonly hasPicture = hasPicture;
   readonly isPlainDish = isPlainDish;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout> | ReturnType<typeof setInterval>>();
@@ -166,6 +164,10 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
     return themeColor(this.app.activeTheme?.['menu']?.[name]) || null;
   }
 
+  get addColour(): string | null {
+    return this.menuColour('addToCartButton');
+  }
+
   get menuTitleColour(): string | null {
     return advancedColour(this.app.activeTheme, 'menuTitle') || null;
   }
@@ -202,8 +204,7 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
     await openWebDialog(this.app, POPOVER_TYPES.DISH_IMAGE_PREVIEW, title, { dishImageURL: address }, { cssClass: 'image-preview image-preview-no-header' });
   }
 
-  showAllergens(event: Event, dish: Dish): void {
-    event.stopPropagation();
+  showAllergens(dish: Dish): void {
     void this.app.displayAlergies(dish);
   }
 
@@ -244,10 +245,6 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   scrollToMenu(id: number | string): void {
     this.scrolltoActive = id;
     document.getElementById(String(id))?.scrollIntoView({ behavior: 'smooth', block: 'start' });
-  }
-
-  dropPicture(event: Event): void {
-    (event.target as HTMLElement | null)?.remove();
   }
 
   // ---- Way out ----
