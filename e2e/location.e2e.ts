@@ -16,17 +16,23 @@ async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** A first start: the device registers and the start screen shows. */
-async function startApp(page: Page, project: string): Promise<void> {
+/**
+ * A first start: the device registers and the start screen shows. The start screens' branch
+ * rows are switched off, so the branches page's search is the only branch search there is.
+ */
+async function startApp(page: Page, backend: DemoBackend, project: string): Promise<void> {
+  await backend.settings({ app_configuration: { show_branches: false } });
   await page.goto('/home');
   await expect(shownScreen(page, homeScreen(project))).toBeVisible();
 }
 
 /**
  * The branches page searches the branches for the current order type one second after it
- * opens; resolves once that search has been answered.
+ * is created; opens it and resolves once that search has been answered. A branches page
+ * still in the navigation stack is shown again rather than created, so none may be left.
  */
 async function searchBranches(page: Page, backend: DemoBackend): Promise<void> {
+  await expect(page.locator('app-branches-map'), 'the branches page searches only when it is created anew').toHaveCount(0);
   const before = (await backend.requests('restaurant/list')).length;
   const answered = page.waitForResponse(res => res.url().includes('/api/restaurant/list') && res.request().method() === 'POST');
   await openInApp(page, '/branches-map');
@@ -38,7 +44,7 @@ const cards = (page: Page) => page.locator('app-restaurant-list .restaurant-card
 
 test.describe('restaurant list', () => {
   test('shows the branches of the last search with their opening hours and opens a menu', async ({ page, backend }, info) => {
-    await startApp(page, info.project.name);
+    await startApp(page, backend, info.project.name);
     await searchBranches(page, backend);
     await openInApp(page, '/restaurant-list');
 
@@ -58,7 +64,7 @@ test.describe('restaurant list', () => {
   });
 
   test('marks a favourite and goes home once the note is closed', async ({ page, backend }, info) => {
-    await startApp(page, info.project.name);
+    await startApp(page, backend, info.project.name);
     await searchBranches(page, backend);
     await openInApp(page, '/restaurant-list?selectfavourite=true');
 
@@ -76,7 +82,7 @@ test.describe('restaurant list', () => {
   });
 
   test('a refused branch search leaves an empty list, not the earlier one', async ({ page, backend }, info) => {
-    await startApp(page, info.project.name);
+    await startApp(page, backend, info.project.name);
     await searchBranches(page, backend);
     await openInApp(page, '/restaurant-list');
     await expect(cards(page)).toHaveCount(PICKUP_BRANCHES.length);
@@ -91,12 +97,14 @@ test.describe('restaurant list', () => {
   });
 
   test('a failed branch search is not taken for an answer', async ({ page, backend }, info) => {
-    await startApp(page, info.project.name);
+    await startApp(page, backend, info.project.name);
     await searchBranches(page, backend);
     await backend.fail('restaurant/list', 'http500');
     const failures: string[] = [];
     page.on('console', message => failures.push(message.text()));
 
+    // Leaves the branches page, so opening it again creates it anew.
+    await openInApp(page, '/restaurant-list');
     await searchBranches(page, backend);
     await expect.poll(() => failures.some(text => text.startsWith('error : '))).toBe(true);
     // No screen moved on with the earlier list, and the busy overlay has gone.

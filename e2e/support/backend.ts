@@ -35,6 +35,11 @@ export class DemoBackend {
     await this.request.post(`${this.origin}/__control/mode`, { data: modes });
   }
 
+  /** Lays fields over the settings data; `app_configuration` is merged as a record. */
+  async settings(fields: Record<string, unknown>): Promise<void> {
+    await this.request.post(`${this.origin}/__control/settings`, { data: { fields } });
+  }
+
   async geocoder(answers: unknown[]): Promise<void> {
     await this.request.post(`${this.origin}/__control/geocoder`, { data: { answers } });
   }
