@@ -152,8 +152,27 @@ describe('AppComponent', () => {
       app.isWebVersion = true;
       app.appObject.currentLang = 'de';
       app.appObject.settings = { pages };
+      app.isSettingsLoaded = true;
       fixture.detectChanges();
       expect(bannerText()).toBe(text);
+    });
+
+    it('keeps the room of its links, hidden, until the settings say which pages there are', () => {
+      create();
+      app.stateRestored();
+      app.isWebVersion = true;
+      fixture.detectChanges();
+      const pending = root().querySelector<HTMLElement>('.cookie-links-pending')!;
+      expect(pending.textContent!.replace(/\s+/g, ' ').trim()).toBe('key.our key.privacy_policy key.and key.terms_and_conditions');
+      expect(getComputedStyle(pending).visibility).toBe('hidden');
+      expect(root().querySelector('.cookie-link')).toBeNull();
+
+      app.appObject.currentLang = 'de';
+      app.appObject.settings = { pages: [page('pnp-de')] };
+      app.isSettingsLoaded = true;
+      fixture.detectChanges();
+      expect(root().querySelector('.cookie-links-pending')).toBeNull();
+      expect(bannerText()).toBe('key.cookie_message. key.our key.privacy_policy');
     });
 
     it('waits for the restored record, which may hold the answer', () => {

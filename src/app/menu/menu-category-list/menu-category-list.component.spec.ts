@@ -69,6 +69,31 @@ describe('MenuCategoryListComponent', () => {
     expect(priced).toHaveBeenCalledTimes(3);
   });
 
+  it('draws the first screenful at once, then one category per task, keeping the room of the rest', async () => {
+    vi.useFakeTimers();
+    try {
+      const menu = [1, 2, 3, 4, 5].map(id => ({ id, name: `Kategorie ${id}`, dishes: dishes(id * 100, 10) }));
+      const { app, fixture, el } = render(menu);
+      const drawnRows = () => [1, 2, 3, 4, 5].map(id => el.querySelectorAll(`[data-category-id="${id}"] .dish-item`).length);
+      expect(drawnRows()).toEqual([10, 10, 10, 0, 0]);
+      expect(el.querySelector<HTMLElement>('[data-category-id="4"] .dishes-placeholder')!.style.getPropertyValue('--rows')).toBe('10');
+
+      await vi.advanceTimersToNextTimerAsync();
+      fixture.detectChanges();
+      expect(drawnRows()).toEqual([10, 10, 10, 10, 0]);
+      await vi.runAllTimersAsync();
+      fixture.detectChanges();
+      expect(drawnRows()).toEqual([10, 10, 10, 10, 10]);
+
+      // A list of the same categories (another order type) keeps their rows.
+      app.menuList = [...menu];
+      fixture.detectChanges();
+      expect(drawnRows()).toEqual([10, 10, 10, 10, 10]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives the allergen icon no element of its own inside its button', () => {
     const withAllergens = { ...dish(1), alagics: [{ letter: 'A', description: 'Gluten' }] };
     const { el } = render([{ id: 1, name: 'Sofort', dishes: [withAllergens, dish(2)] }]);

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, type TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type OnDestroy, type TemplateRef } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import type { Dish, MenuCategory } from '../../core/records';
 import { maskImage } from './mask-image';
 import { MenuCategorySectionComponent } from './menu-category-section.component';
-import { expectedDishRows } from './menu-list-layout';
+import { categoriesDrawnFirst, expectedDishRows } from './menu-list-layout';
 
 const ALLERGEN_ICON = maskImage(informationCircleOutline);
 
@@ -18,7 +18,7 @@ const ALLERGEN_ICON = maskImage(informationCircleOutline);
   styleUrl: './menu-category-list.component.scss',
   host: { '[style.--allergen-icon]': 'allergenIcon' },
 })
-export class MenuCategoryListComponent {
+export class MenuCategoryListComponent implements OnDestroy {
   readonly app = inject(AppService);
   /** The phone menu shows the allergen icon on every dish, the web menu only where there is something to show. */
   readonly allergenIconAlways = input(false);
@@ -31,11 +31,49 @@ export class MenuCategoryListComponent {
 
   private estimatedFor?: MenuCategory[];
   private estimate = 1;
+  private drawingFor?: MenuCategory[];
+  /** Categories whose rows are drawn, by id; a category keeps its rows when the list is replaced. */
+  private readonly drawnIds = new Set<MenuCategory['id']>();
+  private drawTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     // A dish chosen from the menu needs the cart's operations; load them while the menu shows.
     // A failed load is tried again when a dish is chosen, and reported there.
     this.app.cartFamilies.load().catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.drawTimer);
+  }
+
+  /** The categories shown: the screen's own, else the loaded menu. */
+  shownCategories(): MenuCategory[] {
+    return this.categories() ?? this.app.menuList;
+  }
+
+  /**
+   * Whether a category draws its rows yet. A new category list draws its first screenful at
+   * once and then one more category per task, so that no single task draws hundreds of
+   * rows; sections not drawn yet keep their room.
+   */
+  drawsSection(category: MenuCategory): boolean {
+    const categories = this.shownCategories();
+    if (categories !== this.drawingFor) {
+      this.drawingFor = categories;
+      categories.slice(0, categoriesDrawnFirst(categories, this.expectedRows())).forEach(c => this.drawnIds.add(c.id));
+      this.drawNextLater();
+    }
+    return this.drawnIds.has(category.id);
+  }
+
+  private drawNextLater(): void {
+    clearTimeout(this.drawTimer);
+    const next = this.drawingFor?.find(c => !this.drawnIds.has(c.id));
+    if (!next) return;
+    this.drawTimer = setTimeout(() => {
+      this.drawnIds.add(next.id);
+      this.drawNextLater();
+    });
   }
 
   /**

@@ -31,6 +31,8 @@ export class MenuCategorySectionComponent {
   /** The category's dishes, given apart from the record so that their arrival redraws the section. */
   readonly dishes = input<Dish[] | undefined>(undefined);
   readonly loading = input(false);
+  /** Whether the rows are drawn yet; until then the section keeps their room. */
+  readonly drawn = input(true);
   /** Rows to keep free while the dishes load, so the list below does not move when they come. */
   readonly expectedRows = input(0);
   readonly orderType = input<string>();
@@ -45,13 +47,17 @@ export class MenuCategorySectionComponent {
   readonly rowTemplate = input<TemplateRef<{ $implicit: Dish }>>();
 
   showsPlaceholder(): boolean {
-    return this.loading() && !this.dishes()?.length;
+    return this.dishes()?.length ? !this.drawn() : this.loading();
+  }
+
+  /** The rows the section takes: its dishes, or the expected ones while they load. */
+  rows(): number {
+    return this.dishes()?.length || (this.loading() ? this.expectedRows() : 0);
   }
 
   /** The height the browser assumes while the section is off screen and not laid out. */
   intrinsicHeight(): number {
-    const rows = this.showsPlaceholder() ? this.expectedRows() : (this.dishes()?.length ?? 0);
-    return sectionHeight(rows, !!this.category().description);
+    return sectionHeight(this.rows(), !!this.category().description);
   }
 
   showsAllergenIcon(dish: Dish): boolean {

@@ -20,3 +20,20 @@ export function expectedDishRows(categories: readonly { dishes?: readonly unknow
   if (!counts.length) return 1;
   return Math.max(1, Math.round(counts.reduce((a, b) => a + b, 0) / counts.length));
 }
+
+/** Rows drawn at once when a menu comes: more than one screen holds, so what is drawn later starts below the fold. */
+export const FIRST_DRAWN_ROWS = 24;
+
+/**
+ * How many leading categories to draw at once: up to and including the one that brings the
+ * rows past `FIRST_DRAWN_ROWS` (a loading category counts with its expected rows).
+ */
+export function categoriesDrawnFirst(categories: readonly { dishes?: readonly unknown[] }[], expectedRows: number): number {
+  let rows = 0;
+  for (let i = 0; i < categories.length; i++) {
+    const dishes = categories[i].dishes;
+    rows += Array.isArray(dishes) && dishes.length ? dishes.length : expectedRows;
+    if (rows >= FIRST_DRAWN_ROWS) return i + 1;
+  }
+  return categories.length;
+}
