@@ -25,6 +25,7 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/home');
   await expect(home(page).locator('.order-now')).toBeVisible({ timeout: 15_000 });
   await page.locator('.cookie-got-it').click();
+  await expect.poll(async () => (await storedAppObject(page))?.isCookiesAccepted).toBe(true);
 }
 
 test.describe('phone home screen', () => {
