@@ -124,8 +124,6 @@ export class AppService {
   themeConfigFor: 'app' | 'web' = 'app';
   isThemeObjectLoaded = false;
   isSettingsLoaded = false;
-  /** The dictionary of the language in use has come (or failed to come). */
-  textsLoaded = false;
   doNotFetchMain = false;
   selectedDish: SelectedDish = defaultSelectedDish();
   menuList: any[] = [];

@@ -149,7 +149,6 @@ describe('AppComponent', () => {
     ])('in the web layout with %s', (_, pages, text) => {
       create();
       app.stateRestored();
-      app.textsLoaded = true;
       app.isWebVersion = true;
       app.appObject.currentLang = 'de';
       app.appObject.settings = { pages };
@@ -161,7 +160,6 @@ describe('AppComponent', () => {
     it('keeps the room of its links, hidden, until the settings say which pages there are', () => {
       create();
       app.stateRestored();
-      app.textsLoaded = true;
       app.isWebVersion = true;
       fixture.detectChanges();
       const pending = root().querySelector<HTMLElement>('.cookie-links-pending')!;
@@ -177,16 +175,12 @@ describe('AppComponent', () => {
       expect(bannerText()).toBe('key.cookie_message. key.our key.privacy_policy');
     });
 
-    it.each([
-      ['the restored record, which may hold the answer', (a: AppService) => (a.textsLoaded = true), (a: AppService) => a.stateRestored()],
-      ['its texts, so that it shows no keys and does not grow when they come', (a: AppService) => a.stateRestored(), (a: AppService) => (a.textsLoaded = true)],
-    ])('waits for %s', (_case, first, last) => {
+    it('waits for the restored record, which may hold the answer', () => {
       create();
       app.isWebVersion = true;
-      first(app);
       fixture.detectChanges();
       expect(root().querySelector('#cookies-banner')).toBeNull();
-      last(app);
+      app.stateRestored();
       fixture.detectChanges();
       expect(root().querySelector('#cookies-banner')).not.toBeNull();
     });
@@ -194,7 +188,6 @@ describe('AppComponent', () => {
     it('goes for good once accepted', () => {
       create();
       app.stateRestored();
-      app.textsLoaded = true;
       app.isWebVersion = true;
       fixture.detectChanges();
       (root().querySelector('[aria-label="allow cookies"]') as HTMLElement).click();

@@ -153,10 +153,9 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   // ---- Cookie banner ----
-  // Both banners wait for the restored record, which holds whether they were answered. The
-  // cookie banner also waits for its texts, so it never shows their keys.
+  // Both banners wait for the restored record, which holds whether they were answered.
   displayCookieBanner(): boolean {
-    const shown = this.appService.isStateRestored && this.appService.textsLoaded && cookieBannerWanted(this.runSetting(), this.appService.appObject.isCookiesAccepted);
+    const shown = this.appService.isStateRestored && cookieBannerWanted(this.runSetting(), this.appService.appObject.isCookiesAccepted);
     this.isCookieBannerClosed = !shown;
     return shown;
   }

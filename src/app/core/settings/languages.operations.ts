@@ -38,7 +38,6 @@ export class Languages {
   /** Fallback and current language of the translations; the dictionary loads on first use. */
   private useLanguage(code: string): void {
     this.app.translate.setFallbackLang(code);
-    const textsIn = () => (this.app.textsLoaded = true);
-    this.app.translate.use(code).subscribe({ next: textsIn, error: textsIn });
+    this.app.translate.use(code);
   }
 }

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { AppService } from '../app.service';
 import type { ApiResponse } from '../http/api-response';
 import { coreTestProviders } from '../testing/core-test-providers';
@@ -208,28 +206,5 @@ describe('changeLanguage', () => {
     expect(app.translate.getFallbackLang()).toBe('en');
     expect(vi.mocked(app.request.post).mock.calls[0][1]).toMatchObject({ language: 'en' });
     expect(events.at(-1)).toMatch(/^save/);
-  });
-});
-
-describe('setDefaultLanguage', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    ['comes', (texts: Subject<Record<string, string>>) => (texts.next({ key: 'Text' }), texts.complete())],
-    ['cannot be loaded', (texts: Subject<Record<string, string>>) => texts.error(new Error('offline'))],
-  ])('notes the texts as in once their dictionary %s', (_, answer) => {
-    // The translation library reports a failed load itself.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const texts = new Subject<Record<string, string>>();
-    TestBed.configureTestingModule({
-      providers: [...coreTestProviders(), provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => texts } } })],
-    });
-    const app = TestBed.inject(AppService);
-    app.appObject.currentLang = 'de';
-    app.setDefaultLanguage();
-    expect(app.textsLoaded).toBe(false);
-    answer(texts);
-    expect(app.textsLoaded).toBe(true);
   });
 });
