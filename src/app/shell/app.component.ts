@@ -160,6 +160,11 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
     return shown;
   }
 
+  /** No page links to show yet, because the settings that name the pages are not in. */
+  cookieLinksPending(): boolean {
+    return !this.appService.isSettingsLoaded && !this.displayLinks(this.TERMS_AND_CONDITIONS_SLUG) && !this.displayLinks(this.PRIVACY_POLICY_SLUG);
+  }
+
   cookiesAccepted(): void {
     this.appService.appObject.isCookiesAccepted = true;
     this.isCookieBannerClosed = true;

@@ -46,23 +46,22 @@ export class MenuCategoryListComponent implements OnDestroy {
     clearTimeout(this.drawTimer);
   }
 
-  /** The categories shown: the screen's own, else the loaded menu. */
-  shownCategories(): MenuCategory[] {
-    return this.categories() ?? this.app.menuList;
-  }
-
   /**
-   * Whether a category draws its rows yet. A new category list draws its first screenful at
-   * once and then one more category per task, so that no single task draws hundreds of
-   * rows; sections not drawn yet keep their room.
+   * The categories shown: the screen's own, else the loaded menu. A new list draws its first
+   * screenful at once and then one more category per task, so that no single task draws
+   * hundreds of rows; sections not drawn yet keep their room.
    */
-  drawsSection(category: MenuCategory): boolean {
-    const categories = this.shownCategories();
+  shownCategories(): MenuCategory[] {
+    const categories = this.categories() ?? this.app.menuList;
     if (categories !== this.drawingFor) {
       this.drawingFor = categories;
       categories.slice(0, categoriesDrawnFirst(categories, this.expectedRows())).forEach(c => this.drawnIds.add(c.id));
       this.drawNextLater();
     }
+    return categories;
+  }
+
+  drawsSection(category: MenuCategory): boolean {
     return this.drawnIds.has(category.id);
   }
 

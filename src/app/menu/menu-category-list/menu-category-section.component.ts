@@ -4,6 +4,7 @@ import { isPlainDish } from '../../cart/add-to-cart';
 import { AppService } from '../../core/app.service';
 import { DishPriceFormatter } from '../../core/format/price.pipes';
 import type { Dish, MenuCategory } from '../../core/records';
+import { hasAllergenInfo } from '../ordering-main2/phone-menu';
 import { sectionHeight } from './menu-list-layout';
 
 /**
@@ -61,7 +62,7 @@ export class MenuCategorySectionComponent {
   }
 
   showsAllergenIcon(dish: Dish): boolean {
-    return this.allergenIconAlways() || !!dish.additives?.length || !!dish.alagics?.length;
+    return this.allergenIconAlways() || hasAllergenInfo(dish);
   }
 
   chooseDish(dish: Dish): void {

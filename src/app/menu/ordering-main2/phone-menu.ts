@@ -31,6 +31,11 @@ export function hasPicture(dish: Pick<Dish, 'is_image'>): boolean {
   return flag !== undefined && flag !== null && flag !== '' && flag !== false && flag !== 0 && flag !== '0' && flag !== 'false';
 }
 
+/** The dish lists additives or allergens to show. */
+export function hasAllergenInfo(dish: Pick<Dish, 'additives' | 'alagics'>): boolean {
+  return !!dish.additives?.length || !!dish.alagics?.length;
+}
+
 export function earnsPoints(dish: Pick<Dish, 'points_per_dish'>, signedIn: boolean, pointsEnabled: boolean): boolean {
   return signedIn && pointsEnabled && Number(dish.points_per_dish) > 0;
 }

@@ -5,7 +5,8 @@ import { isPlainDish } from '../../cart/add-to-cart';
 import { AppService } from '../../core/app.service';
 import { DishPriceFormatter } from '../../core/format/price.pipes';
 import type { Dish } from '../../core/records';
-import { hasPicture } from '../ordering-main2/phone-menu';
+import { dishPictureAddress } from '../../cart/cross-selling/cross-selling-view';
+import { hasAllergenInfo, hasPicture } from '../ordering-main2/phone-menu';
 
 /** What a tap on the dish's picture opens: the picture's address and the dish's name. */
 export interface DishPicturePreview {
@@ -47,8 +48,8 @@ export class WebDishRowComponent {
   readonly allergens = output<void>();
 
   readonly plain = computed(() => isPlainDish(this.dish()));
-  readonly pictureUrl = computed(() => (hasPicture(this.dish()) ? `${this.baseUrl}/images/restaurant/dish/${this.dish().id}` : null));
-  readonly hasAllergens = computed(() => !!this.dish().additives?.length || !!this.dish().alagics?.length);
+  readonly pictureUrl = computed(() => (hasPicture(this.dish()) ? dishPictureAddress(this.baseUrl, this.dish().id) : null));
+  readonly hasAllergens = computed(() => hasAllergenInfo(this.dish()));
 
   openPicture(event: Event, address: string): void {
     event.stopPropagation();
