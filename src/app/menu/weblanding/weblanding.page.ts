@@ -49,6 +49,14 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   androidLink = '';
   perView = slidesPerView(globalThis.innerWidth ?? 1366);
   /**
+   * The page is drawn once the settings are in, or once start-up has ended without them.
+   * Drawn earlier, under the busy overlay, it would show the default theme and empty texts,
+   * be drawn again when the settings come, and hold up the start while it is drawn.
+   */
+  get pageShown(): boolean {
+    return this.app.isSettingsLoaded || !!this.app.config.platformReady;
+  }
+  /**
    * The sections below the hero are drawn once start-up has ended and the frame without the
    * busy overlay is painted, so that drawing them does not hold up the start.
    */
