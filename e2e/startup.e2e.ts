@@ -113,6 +113,8 @@ test.describe('start-up', () => {
     await expect.poll(async () => (await storedAppObject(page))?.isLoading).toBe(false);
     await expect(page).toHaveTitle('Brovalis');
     await expect(homeScreen(page, info.project.name)).toBeVisible();
+    // The web landing page is drawn once start-up has ended, settings or not.
+    if (info.project.name === 'web') await expect(page.locator('app-weblanding .order-now')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
