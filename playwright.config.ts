@@ -29,7 +29,8 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   use: { trace: 'off', launchOptions },
   webServer: {
-    command: `node demo-backend/server.ts --port ${port} --web ${dist}/web-demo --app-port ${appPort} --app ${dist}/app-demo`,
+    // Without the demo's special closing days, so that ordering today works on any date.
+    command: `node demo-backend/server.ts --port ${port} --web ${dist}/web-demo --app-port ${appPort} --app ${dist}/app-demo --no-closed-days`,
     url: `http://localhost:${port}/__control/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

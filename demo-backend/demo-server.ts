@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { handleApi } from './api.ts';
 import { handleControl } from './control.ts';
 import { customerFixtures } from './fixtures/customers.ts';
+import { SPECIAL_CLOSED_DAYS } from './fixtures/information.ts';
 import { CORS_HEADERS, sendJson } from './http-util.ts';
 import { sendImage } from './images.ts';
 import { serveStatic } from './static-files.ts';
@@ -17,6 +18,8 @@ export interface DemoOptions {
   appPort: number;
   webDir?: string;
   appDir?: string;
+  /** Whether the special closing days (24, 25 and 31 December) apply; they do unless false. */
+  closedDays?: boolean;
 }
 
 export interface RunningDemo {
@@ -70,7 +73,7 @@ function closeServer(server: Server): Promise<void> {
 }
 
 export async function startDemoBackend(options: DemoOptions): Promise<RunningDemo> {
-  const store = new DemoStore(customerFixtures);
+  const store = new DemoStore(customerFixtures, options.closedDays === false ? {} : SPECIAL_CLOSED_DAYS);
   const web = createServer(handler(store, 'web', buildFolder(options.webDir)));
   const app = createServer(handler(store, 'app', buildFolder(options.appDir)));
   const port = await listen(web, options.port);

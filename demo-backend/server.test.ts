@@ -67,6 +67,19 @@ describe('endpoints', () => {
     assert.ok(dishes.data.length > 0);
   });
 
+  it('closes every branch on the special closing days, unless started without them', async () => {
+    const check = async (at: string, date: string) => (await fetch(`${at}/api/special-open-close-days/check`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ type: 'special', restaurant_id: 1, date }) })).json();
+    assert.equal((await check(base, '2026-12-31')).status, false);
+    assert.equal((await check(base, '2026-12-31')).msg, 'An Silvester bleiben unsere Restaurants geschlossen.');
+    assert.equal((await check(base, '2026-12-30')).status, true);
+    const open = await startDemoBackend({ port: 0, appPort: 0, closedDays: false });
+    try {
+      assert.equal((await check(`http://localhost:${open.port}`, '2026-12-31')).status, true);
+    } finally {
+      await open.close();
+    }
+  });
+
   it('serves the dictionary under "key"', async () => {
     const de = await (await fetch(`${base}/api/language?lang=de`)).json();
     assert.equal(de.key.select_order_type, 'Bestellart wählen');

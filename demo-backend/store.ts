@@ -45,13 +45,16 @@ export class DemoStore {
   reservations: Rec[] = [];
   reviews: Rec[] = [];
   readNotifications = new Set<string>();
+  /** Days ("MM-DD") every branch is closed, with their notices; chosen when the backend starts. */
+  closedDays: Record<string, string>;
   /** E-mail of the last password reset asked for; its later steps may not repeat it. */
   pendingReset: string | undefined;
   private nextIds: Record<string, number> = {};
   private readonly seedCustomers: () => Rec[];
 
-  constructor(seedCustomers: () => Rec[] = () => []) {
+  constructor(seedCustomers: () => Rec[] = () => [], closedDays: Record<string, string> = {}) {
     this.seedCustomers = seedCustomers;
+    this.closedDays = closedDays;
     this.reset();
   }
 

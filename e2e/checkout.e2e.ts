@@ -41,11 +41,10 @@ async function choose(page: Page, select: string, option: string | RegExp): Prom
   await expect(alert).toBeHidden();
 }
 
-/** A coming day that is not one of the demo's special closing days (24, 25 and 31 December). */
+/** Tomorrow, as the date picker lists it. */
 const orderDay = () => {
   const d = new Date();
-  do d.setDate(d.getDate() + 1);
-  while (d.getMonth() === 11 && [24, 25, 31].includes(d.getDate()));
+  d.setDate(d.getDate() + 1);
   return `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`;
 };
 

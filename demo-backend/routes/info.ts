@@ -2,7 +2,7 @@
 // allergen lists, landing-page texts, highlights and special closing days.
 import type { Rec } from '../http-util.ts';
 import { openingHoursDays } from '../fixtures/opening-hours.ts';
-import { ADDITIVES, ALLERGENS, SPECIAL_CLOSED_DAYS, highlightFixtures, landingMeta, notificationFixtures } from '../fixtures/information.ts';
+import { ADDITIVES, ALLERGENS, highlightFixtures, landingMeta, notificationFixtures } from '../fixtures/information.ts';
 import { BRANCH_ID } from '../fixtures/branches.ts';
 import { bodyLang, ok, refused, type ApiContext, type RouteTable } from './route-types.ts';
 
@@ -52,8 +52,8 @@ function addReservation({ store, body }: ApiContext): unknown {
 }
 
 /** Both special-day checks: refused with the notice on a day every branch is closed. */
-function specialDay({ body }: ApiContext): unknown {
-  const notice = SPECIAL_CLOSED_DAYS[String(body.date ?? '').slice(5, 10)];
+function specialDay({ store, body }: ApiContext): unknown {
+  const notice = store.closedDays[String(body.date ?? '').slice(5, 10)];
   return notice ? refused(notice) : { status: true, msg: '', data: null };
 }
 
