@@ -25,8 +25,8 @@ after(async () => {
 
 beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
 
-function post(path: string, body: unknown): Promise<Response> {
-  return fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+function post(path: string, body: unknown, origin = base): Promise<Response> {
+  return fetch(origin + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 /** A raw GET, so that ".." reaches the server as sent. */
@@ -68,13 +68,13 @@ describe('endpoints', () => {
   });
 
   it('closes every branch on the special closing days, unless started without them', async () => {
-    const check = async (at: string, date: string) => (await fetch(`${at}/api/special-open-close-days/check`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ type: 'special', restaurant_id: 1, date }) })).json();
-    assert.equal((await check(base, '2026-12-31')).status, false);
-    assert.equal((await check(base, '2026-12-31')).msg, 'An Silvester bleiben unsere Restaurants geschlossen.');
-    assert.equal((await check(base, '2026-12-30')).status, true);
+    const check = async (date: string, origin = base) => (await post('/api/special-open-close-days/check', { type: 'special', restaurant_id: 1, date }, origin)).json();
+    assert.equal((await check('2026-12-31')).status, false);
+    assert.equal((await check('2026-12-31')).msg, 'An Silvester bleiben unsere Restaurants geschlossen.');
+    assert.equal((await check('2026-12-30')).status, true);
     const open = await startDemoBackend({ port: 0, appPort: 0, closedDays: false });
     try {
-      assert.equal((await check(`http://localhost:${open.port}`, '2026-12-31')).status, true);
+      assert.equal((await check('2026-12-31', `http://localhost:${open.port}`)).status, true);
     } finally {
       await open.close();
     }
