@@ -143,15 +143,15 @@ test.describe('table reservation from the home screen', () => {
     const date = await pickDateAndTime(page);
     await expect(form.locator('.date-field')).toHaveText(date);
     await expect(form.locator('.time-field')).toHaveText('09:45');
-    await form.locator('#reservation-persons input').fill('21');
-    await form.locator('#reservation-name input').fill('Anna');
-    await form.locator('#reservation-email input').fill(' anna.schmidt@example.com ');
-    await form.locator('#reservation-telephone input').fill('0176 1234567');
+    await form.locator('#reservation-persons input:not(.cloned-input)').fill('21');
+    await form.locator('#reservation-name input:not(.cloned-input)').fill('Anna');
+    await form.locator('#reservation-email input:not(.cloned-input)').fill(' anna.schmidt@example.com ');
+    await form.locator('#reservation-telephone input:not(.cloned-input)').fill('0176 1234567');
     await form.locator('.reserve-submit').click();
     await expect(form.locator('.field-error')).toHaveText(['Die Anzahl Personen darf höchstens betragen: 20', 'Bitte gib deinen vollständigen Namen ein']);
 
-    await form.locator('#reservation-persons input').fill('4');
-    await form.locator('#reservation-name input').fill('Anna Schmidt');
+    await form.locator('#reservation-persons input:not(.cloned-input)').fill('4');
+    await form.locator('#reservation-name input:not(.cloned-input)').fill('Anna Schmidt');
     await backend.fail('table-reservation/add', 'delay', { ms: 600, times: 1 });
     await form.locator('.reserve-submit').click();
     await expect(form.locator('.reserve-submit')).toHaveCount(0);
@@ -182,10 +182,10 @@ test.describe('table reservation from the home screen', () => {
     await home(page).locator('.reserve-table').click();
     const form = page.locator('ion-modal app-table-reservation');
     await pickDateAndTime(page);
-    await form.locator('#reservation-persons input').fill('2');
-    await form.locator('#reservation-name input').fill('Anna Schmidt');
-    await form.locator('#reservation-email input').fill('anna.schmidt@example.com');
-    await form.locator('#reservation-telephone input').fill('+49 40 1234567');
+    await form.locator('#reservation-persons input:not(.cloned-input)').fill('2');
+    await form.locator('#reservation-name input:not(.cloned-input)').fill('Anna Schmidt');
+    await form.locator('#reservation-email input:not(.cloned-input)').fill('anna.schmidt@example.com');
+    await form.locator('#reservation-telephone input:not(.cloned-input)').fill('+49 40 1234567');
     await backend.fail('table-reservation/add', 'status-false', { msg: { msg: ['Kein Tisch frei', 'Zweiter Grund'] } as any, times: 1 });
     await form.locator('.reserve-submit').click();
     await expect(form.locator('.reservation-failed')).toHaveText('Kein Tisch frei');
