@@ -151,4 +151,17 @@ test.describe('phone dialogs give the cart button back however they close', () =
       await expect(cartButton(page)).toBeVisible();
     }
   });
+
+  test("the home screen's tour closed by Escape takes its spotlight with it", async ({ page, backend }) => {
+    await backend.mode({ franchise: true, multipleRestaurants: false });
+    await registerDevice(page);
+    // Choosing a favourite branch leads home with the tour.
+    await page.goto('/restaurant-list?selectfavourite=true');
+    await page.locator('app-restaurant-list .restaurant-card').nth(1).locator('.restaurant-action').click({ timeout: 15_000 });
+    await page.locator('app-alert .alert-ok').click();
+    await expect(page.locator('ion-popover app-tour')).toBeVisible();
+    await expect(page.locator('#secret-div')).toHaveCount(1);
+    await close(page, 'ion-popover app-tour', 'Escape');
+    await expect(page.locator('#secret-div')).toHaveCount(0);
+  });
 });

@@ -30,7 +30,7 @@ export function openCartDialog(app: AppService, inputs: { highlightUnavailableDi
   return openOnce(app, 'cart', async () => {
     const { CartPage } = await import('./cart-dialog/cart.page');
     const modal = await app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup', componentProps: inputs });
-    await presentPhoneDialog(app, modal, { hidesCartButton: true, isCart: true });
+    await presentPhoneDialog(app, modal, { hidesCartButton: true, marks: ['cartIsOpen'] });
     await modal.onDidDismiss();
   });
 }

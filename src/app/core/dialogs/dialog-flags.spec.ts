@@ -1,7 +1,7 @@
 import { DialogFlags, presentHolding, type PresentableDialog } from './dialog-flags';
 
 function setup(hideCartButton = false) {
-  const fields = { hideCartButton, cartIsOpen: false };
+  const fields = { hideCartButton, cartIsOpen: false, tourModeOn: false };
   const page = { now: '/restaurant/brovalis-mitte' };
   return { fields, page, flags: new DialogFlags(fields, () => page.now) };
 }
@@ -17,10 +17,10 @@ function fakeDialog(presented: Promise<void> = Promise.resolve()) {
 describe('DialogFlags', () => {
   it('hides the cart button and marks the cart open while held; the release puts both back, once', () => {
     const { fields, flags } = setup();
-    const release = flags.hold({ hidesCartButton: true, isCart: true });
-    expect(fields).toEqual({ hideCartButton: true, cartIsOpen: true });
+    const release = flags.hold({ hidesCartButton: true, marks: ['cartIsOpen'] });
+    expect(fields).toEqual({ hideCartButton: true, cartIsOpen: true, tourModeOn: false });
     release();
-    expect(fields).toEqual({ hideCartButton: false, cartIsOpen: false });
+    expect(fields).toEqual({ hideCartButton: false, cartIsOpen: false, tourModeOn: false });
     // A second call of a spent release undoes nothing that a later dialog holds.
     const next = flags.hold({ hidesCartButton: true });
     release();
@@ -55,13 +55,16 @@ describe('DialogFlags', () => {
     expect(fields.hideCartButton).toBe(true);
   });
 
-  it('marks the dish in progress while held', () => {
-    const { flags } = setup();
+  it('keeps a mark while any dialog holding it is open, and marks the dish in progress while held', () => {
+    const { fields, flags } = setup();
     const dish: { progressing?: boolean } = {};
-    const release = flags.hold({ progressing: dish });
-    expect(dish.progressing).toBe(true);
-    release();
-    expect(dish.progressing).toBe(false);
+    const tour = flags.hold({ marks: ['tourModeOn'], progressing: dish });
+    const again = flags.hold({ marks: ['tourModeOn'] });
+    expect([fields.tourModeOn, dish.progressing]).toEqual([true, true]);
+    tour();
+    expect([fields.tourModeOn, dish.progressing]).toEqual([true, false]);
+    again();
+    expect(fields.tourModeOn).toBe(false);
   });
 });
 
@@ -78,7 +81,7 @@ describe('presentHolding', () => {
   it('releases at once when the dialog cannot be shown', async () => {
     const { fields, flags } = setup();
     const { dialog } = fakeDialog(Promise.reject(new Error('no overlay')));
-    await expect(presentHolding(flags, dialog, { hidesCartButton: true, isCart: true })).rejects.toThrow('no overlay');
-    expect(fields).toEqual({ hideCartButton: false, cartIsOpen: false });
+    await expect(presentHolding(flags, dialog, { hidesCartButton: true, marks: ['cartIsOpen'] })).rejects.toThrow('no overlay');
+    expect(fields).toEqual({ hideCartButton: false, cartIsOpen: false, tourModeOn: false });
   });
 });

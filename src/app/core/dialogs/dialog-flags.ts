@@ -1,15 +1,14 @@
+/** Shared fields that are true exactly while a dialog holding them is open: the cart dialog, the tour's spotlight. */
+export type OpenMark = 'cartIsOpen' | 'tourModeOn';
+
 /** The shared fields that phone dialogs switch while they are open. */
-export interface DialogFlagFields {
-  hideCartButton: boolean;
-  cartIsOpen: boolean;
-}
+export type DialogFlagFields = { hideCartButton: boolean } & Record<OpenMark, boolean>;
 
 /** What one dialog holds while it is open; all of it is put back once the dialog has gone. */
 export interface DialogHolds {
   /** The floating cart button stays hidden. */
   hidesCartButton?: boolean;
-  /** The cart dialog is open (`cartIsOpen`). */
-  isCart?: boolean;
+  marks?: OpenMark[];
   /** The menu's dish record that shows a spinner while its dialog is open. */
   progressing?: { progressing?: boolean };
 }
@@ -24,7 +23,7 @@ export class DialogFlags {
   private hiding = 0;
   private shownBefore = false;
   private pageBefore = '';
-  private carts = 0;
+  private readonly markCounts = new Map<OpenMark, number>();
 
   /** `currentPage` names the page shown now, or the one being moved to. */
   constructor(
@@ -42,9 +41,9 @@ export class DialogFlags {
       }
       fields.hideCartButton = true;
     }
-    if (holds.isCart) {
-      this.carts++;
-      fields.cartIsOpen = true;
+    for (const mark of holds.marks ?? []) {
+      this.markCounts.set(mark, (this.markCounts.get(mark) ?? 0) + 1);
+      fields[mark] = true;
     }
     if (holds.progressing) holds.progressing.progressing = true;
 
@@ -53,7 +52,11 @@ export class DialogFlags {
       if (released) return;
       released = true;
       if (holds.hidesCartButton && --this.hiding === 0 && this.shownBefore && this.currentPage() === this.pageBefore) fields.hideCartButton = false;
-      if (holds.isCart && --this.carts === 0) fields.cartIsOpen = false;
+      for (const mark of holds.marks ?? []) {
+        const left = this.markCounts.get(mark)! - 1;
+        this.markCounts.set(mark, left);
+        if (left === 0) fields[mark] = false;
+      }
       if (holds.progressing) holds.progressing.progressing = false;
     };
   }
