@@ -198,6 +198,7 @@ describe('opening the cart', () => {
   it('opens the cart dialog 1500 ms after the calculation, hiding the cart button while it is open', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { app, ops, dialogs } = setup();
+    app.hideCartButton = false;
     await ops.openCart();
     expect({ drop: app.animationDrop, cls: app.className }).toEqual({ drop: true, cls: 'animating' });
     vi.advanceTimersByTime(1500);

@@ -106,9 +106,7 @@ export class AddToCartOperations {
   }
 
   async openCartPopup(): Promise<void> {
-    this.app.hideCartButton = true;
     await openCartDialog(this.app);
-    this.app.hideCartButton = false;
   }
 
   /** Closed without pre-orders, or on vacation: the notice is shown and nothing is added. */
@@ -145,8 +143,6 @@ export class AddToCartOperations {
   private offerCrossSelling(dish: Dish): void {
     if (!hasCrossSellingOffer(dish)) return;
     const app = this.app;
-    // The web layout's dialog host is not built yet; until then both layouts open the dialog directly.
-    if (!app.isWebVersion) app.hideCartButton = true;
     void openCrossSellingDialog(app, {
       crossSellingProducts: dish.cross_selling_products ?? [],
       selectedDishCategory: dish.menu_categories_id?.id,

@@ -1,5 +1,6 @@
 import type { AppService } from '../core/app.service';
 import { openOnce } from '../core/dialogs/dialog-gate';
+import { presentPhoneDialog } from '../core/dialogs/phone-dialogs';
 import { POPOVER_TYPES } from '../core/dialogs/popover-types';
 import type { CrossSellingQuestion } from '../core/records';
 
@@ -17,16 +18,19 @@ export async function openToppingsDialog(app: AppService, isFromCrossSelling: bo
   }
   const { ToppingsPage } = await import('./toppings/toppings.page');
   const modal = await app.modalCtrl.create({ component: ToppingsPage, cssClass: 'custom-popup', componentProps: { isFromCrossSelling, bodyOnly: false } });
-  await modal.present();
+  await presentPhoneDialog(app, modal, { hidesCartButton: true });
   await modal.onDidDismiss();
 }
 
-/** Opens the cart dialog, unless it is opening or open already; resolves once it has been dismissed. */
-export async function openCartDialog(app: AppService): Promise<void> {
-  await openOnce(app, 'cart', async () => {
+/**
+ * Opens the cart dialog, unless it is opening or open already; resolves once it has been
+ * dismissed, true when it was opened here.
+ */
+export function openCartDialog(app: AppService, inputs: { highlightUnavailableDishes?: boolean } = {}): Promise<boolean> {
+  return openOnce(app, 'cart', async () => {
     const { CartPage } = await import('./cart-dialog/cart.page');
-    const modal = await app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup' });
-    await modal.present();
+    const modal = await app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup', componentProps: inputs });
+    await presentPhoneDialog(app, modal, { hidesCartButton: true, marks: ['cartIsOpen'] });
     await modal.onDidDismiss();
   });
 }
@@ -48,7 +52,7 @@ export async function openCrossSellingDialog(app: AppService, inputs: CrossSelli
     }
     const { CrossSellingPage } = await import('./cross-selling/cross-selling.page');
     const modal = await app.modalCtrl.create({ component: CrossSellingPage, cssClass: 'custom-popup', componentProps: { ...inputs, bodyOnly: false } });
-    await modal.present();
+    await presentPhoneDialog(app, modal, { hidesCartButton: true });
     await modal.onDidDismiss();
   });
 }

@@ -34,8 +34,6 @@ export class CartLineOperations {
    */
   closeCart(): void {
     const app = this.app;
-    app.cartIsOpen = false;
-    app.hideCartButton = false;
     const order = app.appObject.orderObject;
     if (order.cart.length > 0 && belowMinimum(order.cart_summery)) app.routeToSelectedRestaurant();
     app.modalDismiss();

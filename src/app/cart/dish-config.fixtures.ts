@@ -83,6 +83,7 @@ export function fakeApp(overrides: Record<string, unknown> = {}): { app: AppServ
       },
     },
     translate: { get: (key: string) => of(`translated ${key}`) },
+    router: { url: '/restaurant/brovalis-mitte', currentNavigation: () => null },
     showToast: record('showToast'),
     showAlert: record('showAlert'),
     calculateCartAmounts: record('calculateCartAmounts', 'calculation is done'),

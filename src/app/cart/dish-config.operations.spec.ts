@@ -43,7 +43,7 @@ describe('opening the dish dialog', () => {
     expect(app.selectedDish).toMatchObject({ size_index: null, size_id: sizeId, total: 0 });
   });
 
-  it('clears the dish mark when the web dialog closes, and keeps it on the phone', async () => {
+  it('clears the dish mark once the dialog has closed, in both layouts', async () => {
     for (const web of [true, false]) {
       const { app, config, dialogs } = setup();
       app.isWebVersion = web;
@@ -53,7 +53,7 @@ describe('opening the dish dialog', () => {
       await vi.waitFor(() => expect(dialogs.created.length).toBe(1));
       dialogs.closeAll();
       await opened;
-      expect(dish.progressing).toBe(!web);
+      expect(dish.progressing).toBe(false);
     }
   });
 });

@@ -18,6 +18,7 @@ import {
 import { checkConfigurationLive, chosenCount } from './dish-config-checks';
 import { openToppingsDialog } from './cart-dialogs';
 import { openOnce } from '../core/dialogs/dialog-gate';
+import { dialogFlagsOf } from '../core/dialogs/phone-dialogs';
 
 /** Configuring a dish with sizes or toppings: the state behind the toppings dialog and its controls. */
 export class DishConfiguration {
@@ -45,7 +46,15 @@ export class DishConfiguration {
   }
 
   private async openToppingsFor(dish: Dish, fromCrossSelling: boolean): Promise<void> {
-    dish.progressing = true;
+    const release = dialogFlagsOf(this.app).hold({ progressing: dish });
+    try {
+      await this.prepareAndOpen(dish, fromCrossSelling);
+    } finally {
+      release();
+    }
+  }
+
+  private async prepareAndOpen(dish: Dish, fromCrossSelling: boolean): Promise<void> {
     this.app.selectedDish = {
       total: 0,
       toping_total: 0,
@@ -59,7 +68,6 @@ export class DishConfiguration {
       this.calcSelectedDishTotal();
     }
     await openToppingsDialog(this.app, fromCrossSelling);
-    if (this.app.isWebVersion) dish.progressing = false;
   }
 
   /** A size choice starts the configuration afresh. */

@@ -76,7 +76,6 @@ export class CartPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const app = this.app;
-    app.cartIsOpen = true;
     this.isBarModeEnabled = app.appObject.selectedRestaurantDetails?.is_bar_mode === 'true';
     // Checked on the dialog's own elements, and only while it is open.
     this.layoutTimer = setInterval(() => this.isheight(), LAYOUT_CHECK_MS);

@@ -139,7 +139,6 @@ export class CrossSellingPage implements OnDestroy {
   }
 
   dismiss(): void {
-    this.app.hideCartButton = false;
     void this.app.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
   }
 

@@ -95,7 +95,6 @@ export class ToppingsPage implements OnInit, DoCheck, AfterContentInit, OnDestro
 
   ngOnInit(): void {
     this.app.appObject.errors = {};
-    this.app.hideCartButton = true;
     this.preselectDropdowns();
   }
 
@@ -165,7 +164,6 @@ export class ToppingsPage implements OnInit, DoCheck, AfterContentInit, OnDestro
   dismiss(): void {
     void this.app.modalCtrl.dismiss({ dismissed: true }).catch(() => undefined);
     if (this.app.cartIsOpen) void openCartDialog(this.app);
-    else this.app.hideCartButton = false;
   }
 
   private preselectDropdowns(): void {

@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
+import { openCartDialog } from '../../cart/cart-dialogs';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import type { PaymentMethod, PaymentMethodConfig } from '../../core/records';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
@@ -287,15 +288,7 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   /** On phones the box opens the cart with the lines outside their window marked. */
   async showUnavailableInCart(): Promise<void> {
     if (this.app.isWebVersion) return;
-    await openOnce(this.app, 'cart', async () => {
-      const { CartPage } = await import('../../cart/cart-dialog/cart.page');
-      const modal = await this.app.modalCtrl.create({ component: CartPage, cssClass: 'custom-popup', componentProps: { highlightUnavailableDishes: true } });
-      this.app.hideCartButton = true;
-      await modal.present();
-      await modal.onDidDismiss();
-      this.app.hideCartButton = false;
-      this.times.testCategories();
-    });
+    if (await openCartDialog(this.app, { highlightUnavailableDishes: true })) this.times.testCategories();
   }
 
   async submit(): Promise<void> {

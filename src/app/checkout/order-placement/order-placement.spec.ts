@@ -48,8 +48,8 @@ function placementApp(replies: Replies = {}, options: { mobileWeb?: boolean; cal
     showToast: async (...args: unknown[]) => void events.push(['toast', ...args]),
     showAlert: async (...args: unknown[]) => void events.push(['alert', ...args]),
     routeToSelectedRestaurant: () => void events.push(['menu']),
-    router: { navigate: async (commands: unknown[]) => (events.push(['navigate', commands]), true) },
-    modalCtrl: { create: async (options: any) => ({ present: async () => void events.push(['dialog', options.componentProps]) }) },
+    router: { url: '/checkout', currentNavigation: () => null, navigate: async (commands: unknown[]) => (events.push(['navigate', commands]), true) },
+    modalCtrl: { create: async (options: any) => ({ present: async () => void events.push(['dialog', options.componentProps]), onDidDismiss: () => new Promise(() => undefined) }) },
     isMobileWeb: () => !!options.mobileWeb,
     formatDateObject: () => '2026-12-30',
   };

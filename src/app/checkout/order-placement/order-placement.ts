@@ -1,5 +1,6 @@
 import type { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
+import { presentPhoneDialog } from '../../core/dialogs/phone-dialogs';
 import { checkedUrl } from '../../core/platform/safe-url';
 import { categoryCheckRequest, checkedDeliveryDate, unavailableCategories, type CategoryCheckEntry } from './category-check';
 import { splitGuestName } from './guest-name';
@@ -104,7 +105,6 @@ export class OrderPlacement {
 
   private async showUnavailableNotice(): Promise<void> {
     const app = this.app;
-    app.hideCartButton = true;
     // The web dialog host shows the same notice; until the web build has it, both use the popup.
     const { PopupPage } = await import('../../shell/popup/popup.page');
     const modal = await app.modalCtrl.create({
@@ -113,7 +113,7 @@ export class OrderPlacement {
       keyboardClose: false,
       componentProps: { currentUI: 'unable-to-complete-order' },
     });
-    await modal.present();
+    await presentPhoneDialog(app, modal, { hidesCartButton: true });
   }
 
   private mergeTableOrder(): void {

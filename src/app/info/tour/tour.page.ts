@@ -24,7 +24,6 @@ export class TourPage implements DoCheck {
   }
 
   close(): void {
-    this.app.tourModeOn = false;
     this.app.popoverCtrl.dismiss().catch(() => undefined);
   }
 }

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
+import { presentPhoneDialog } from '../../core/dialogs/phone-dialogs';
 import { PriceFormatter } from '../../core/format/price.pipes';
 import { AppLifecycle } from '../../core/platform/app-lifecycle';
 import { PhoneDialer } from '../../core/platform/dialer';
@@ -289,8 +290,7 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     if (this.app.appObject.tourEnd) return;
     await openOnce(this.app, 'tour', async () => {
       const popover = await this.app.popoverCtrl.create({ component: TourPage, event, cssClass: 'tour-class', translucent: true, mode: 'ios', showBackdrop: false });
-      await popover.present();
-      this.app.tourModeOn = true;
+      await presentPhoneDialog(this.app, popover, { marks: ['tourModeOn'] });
       this.app.appObject.tourEnd = true;
       void this.app.updateAppObject();
       await popover.onDidDismiss();

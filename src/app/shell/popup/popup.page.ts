@@ -55,8 +55,7 @@ export class PopupPage {
     });
   }
 
-  async closeUnavailableNote(): Promise<void> {
-    await this.dismiss();
-    this.app.hideCartButton = false;
+  closeUnavailableNote(): Promise<boolean> {
+    return this.dismiss();
   }
 }
