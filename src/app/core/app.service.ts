@@ -16,6 +16,8 @@ import { APP_OBJECT_KEY, STORAGE_KEYS } from './storage/storage-keys';
 import { POPOVER_TYPES } from './dialogs/popover-types';
 import { type AppObject, defaultAppObject } from './state/app-object';
 import { EventChannel } from './state/event-channel';
+import { RECORD_CHANNEL, RecordSync } from './state/record-sync';
+import { newRevision } from './state/stored-record';
 import { AppStartup } from './startup/app-init.operations';
 import { SettingsLoading } from './settings/settings.operations';
 import { Languages } from './settings/languages.operations';
@@ -154,6 +156,9 @@ export class AppService {
   repeatpass_content = false;
   registrationServerError = false;
 
+  /** Keeps the record the stored one across tabs and windows. */
+  private readonly recordSync = new RecordSync(this, inject(RECORD_CHANNEL));
+
   private readonly settingsLoadedCallBack = new EventChannel<DoneEvent>();
   private readonly addToCartSuccessfulyCallBack = new EventChannel<CrossSellingAddEvent>();
 
@@ -201,11 +206,15 @@ export class AppService {
   // ---- Persistence ----
   /**
    * Writes the whole state record; completes at once. Before start-up has restored the
-   * stored record nothing is written, so an early screen cannot overwrite it.
+   * stored record nothing is written, so an early screen cannot overwrite it. Other tabs of
+   * the shop are told, so they take the record over.
    */
   updateAppObject(): Promise<void> {
     if (!this.isStateRestored) return Promise.resolve();
-    return this.storage.set(APP_OBJECT_KEY, this.appObject);
+    this.appObject.revision = newRevision();
+    const written = this.storage.set(APP_OBJECT_KEY, this.appObject);
+    this.recordSync.saved(this.appObject);
+    return written;
   }
 
   /**
@@ -220,6 +229,7 @@ export class AppService {
   stateRestored(): void {
     this.isStateRestored = true;
     this.markRestored();
+    this.recordSync.start();
   }
 
   // ---- Theme ----

@@ -9,6 +9,7 @@ import { STORE_OPENER, openDeviceStore } from '../storage/device-store';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { ScrollReveal } from '../platform/scroll-reveal';
+import { RECORD_CHANNEL } from '../state/record-sync';
 import { FakeScrollReveal } from '../platform/scroll-reveal.fake';
 
 /** A native bridge that is never reached in browser-mode tests. */
@@ -30,5 +31,7 @@ export function coreTestProviders(): (Provider | EnvironmentProviders)[] {
     { provide: NativeHttp, useClass: UnusedNativeHttp },
     { provide: InAppBrowser, useClass: FakeInAppBrowser },
     { provide: ScrollReveal, useClass: FakeScrollReveal },
+    // No other tabs: a test's saves are not heard by the services of other tests.
+    { provide: RECORD_CHANNEL, useValue: () => undefined },
   ];
 }

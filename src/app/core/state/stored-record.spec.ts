@@ -1,0 +1,65 @@
+import { defaultAppObject, type AppObject } from './app-object';
+import { adoptStoredRecord, newRevision } from './stored-record';
+
+const VERSION = '4.1.0';
+
+/** A tab's record: version, revision and a cart of the given dish ids with their twin dish records. */
+function record(revision: string | undefined, dishIds: number[], extra: Partial<AppObject> = {}): AppObject {
+  const state = defaultAppObject();
+  state.appVersion = VERSION;
+  state.revision = revision;
+  state.orderObject.cart = dishIds.map(id => ({ dish_id: id, count: 1 }));
+  state.orderObjectDup.cart = dishIds.map(id => ({ id, name: `dish ${id}` }));
+  return Object.assign(state, extra);
+}
+
+const cartOf = (state: AppObject) => state.orderObject.cart.map(line => line.dish_id);
+const twinOf = (state: AppObject) => state.orderObjectDup.cart.map(dish => dish.id);
+
+describe('adoptStoredRecord', () => {
+  it('takes a newer record in place, cart and twin list together, keeping the tab busy flag and errors', () => {
+    const tab = record('r1', [1], { isLoading: true, errors: { telephone: 'required' }, favIcon: 'old.png' });
+    const screensHold = tab;
+    const stored = record('r2', [1, 2], { isLoading: false, userId: 'u7', selectedCoupon: [{ code: 'X' }] });
+
+    expect(adoptStoredRecord(tab, structuredClone(stored), VERSION)).toBe(true);
+
+    expect(tab).toBe(screensHold);
+    expect(cartOf(tab)).toEqual([1, 2]);
+    expect(twinOf(tab)).toEqual([1, 2]);
+    expect(tab).toMatchObject({ revision: 'r2', userId: 'u7', selectedCoupon: [{ code: 'X' }], isLoading: true, errors: { telephone: 'required' } });
+    // A field the stored record no longer has is gone here too.
+    expect('favIcon' in tab).toBe(false);
+  });
+
+  it.each([
+    ['the record this tab holds', record('r1', [1, 2])],
+    ['a record of another build', record('r2', [1, 2], { appVersion: '4.0.0' })],
+    ['a record no save of this build wrote', record(undefined, [1, 2])],
+    ['nothing', undefined],
+    ['a text', 'appObject'],
+    ['a list', [record('r2', [1, 2])]],
+  ])('leaves the tab as it is for %s', (_case, stored) => {
+    const tab = record('r1', [1]);
+    expect(adoptStoredRecord(tab, stored, VERSION)).toBe(false);
+    expect(cartOf(tab)).toEqual([1]);
+    expect(tab.revision).toBe('r1');
+  });
+
+  it('puts a damaged cart of the stored record right, dropping a broken line with its twin', () => {
+    const tab = record('r1', [1]);
+    const stored = record('r2', [1, 2, 3]) as any;
+    stored.orderObject.cart[1] = 'broken';
+    stored.orderObject.discounts = null;
+
+    expect(adoptStoredRecord(tab, stored, VERSION)).toBe(true);
+    expect(cartOf(tab)).toEqual([1, 3]);
+    expect(twinOf(tab)).toEqual([1, 3]);
+    expect(tab.orderObject.discounts).toEqual([]);
+  });
+
+  it('gives every save its own revision', () => {
+    const revisions = new Set(Array.from({ length: 50 }, () => newRevision()));
+    expect(revisions.size).toBe(50);
+  });
+});
