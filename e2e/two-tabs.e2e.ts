@@ -71,7 +71,7 @@ async function storeUnannouncedSave(page: Page): Promise<void> {
           get.onsuccess = () => {
             const record = get.result;
             record.orderObject.cart[0].count = 3;
-            store.put({ ...record, revision: 'saved-in-another-tab' }, 'appObject');
+            store.put({ ...record, revision: record.revision + '-another-tab' }, 'appObject');
           };
           tx.oncomplete = () => (db.close(), resolve());
           tx.onerror = () => (db.close(), reject(tx.error));

@@ -1,7 +1,7 @@
-import { InjectionToken } from '@angular/core';
-import { APP_OBJECT_KEY, STORE_NAME } from '../storage/storage-keys';
+import { APP_OBJECT_KEY } from '../storage/storage-keys';
+import type { RecordChannel } from '../storage/device-store';
 import type { AppObject } from './app-object';
-import { adoptStoredRecord } from './stored-record';
+import { adoptStoredRecord, newRevision } from './stored-record';
 
 /** What keeping the record across tabs needs of the central service. */
 export interface RecordHolder {
@@ -10,14 +10,6 @@ export interface RecordHolder {
   readonly storage: { get(key: string): Promise<unknown> };
   calculateCartAmounts(): Promise<unknown>;
 }
-
-/** The channel on which the tabs of this shop announce their saves; none where the browser has none. */
-export type RecordChannel = Pick<BroadcastChannel, 'postMessage' | 'addEventListener'>;
-
-export const RECORD_CHANNEL = new InjectionToken<() => RecordChannel | undefined>('RECORD_CHANNEL', {
-  providedIn: 'root',
-  factory: () => () => (typeof BroadcastChannel === 'function' ? new BroadcastChannel(STORE_NAME) : undefined),
-});
 
 /** Calls `shown` whenever the page comes back into view or gets the focus. */
 export function onPageShown(shown: () => void): void {
@@ -36,28 +28,23 @@ export function onPageShown(shown: () => void): void {
  * announcements, and the record read back is the app's own, so nothing changes there.
  */
 export class RecordSync {
-  private started = false;
-  private channel?: RecordChannel;
-  private saves = 0;
+  private readonly channel?: RecordChannel;
   private reading?: Promise<void>;
 
+  /** Made once start-up has restored the record; it starts listening at once. */
   constructor(
     private readonly app: RecordHolder,
-    private readonly openChannel: () => RecordChannel | undefined,
-  ) {}
-
-  /** Starts listening; called once start-up has restored the record. */
-  start(whenShown: (shown: () => void) => void = onPageShown): void {
-    if (this.started) return;
-    this.started = true;
-    this.channel = this.openChannel();
+    openChannel: () => RecordChannel | undefined,
+    whenShown: (shown: () => void) => void = onPageShown,
+  ) {
+    this.channel = openChannel();
     this.channel?.addEventListener('message', event => this.take((event as MessageEvent).data));
     whenShown(() => void this.readStored());
   }
 
-  /** Tells the other tabs about a save of `record`. */
-  saved(record: AppObject): void {
-    this.saves++;
+  /** Gives a record about to be saved its revision and tells the other tabs about it. */
+  saving(record: AppObject): void {
+    record.revision = newRevision(record.revision);
     try {
       this.channel?.postMessage(record);
     } catch (error) {
@@ -65,16 +52,13 @@ export class RecordSync {
     }
   }
 
-  /** Reads the stored record and takes it over when it is newer than this tab's. */
-  readStored(): Promise<void> {
+  /** Reads the stored record and takes it over when it is newer than the one this tab holds. */
+  private readStored(): Promise<void> {
     return (this.reading ??= this.readAndTake().finally(() => (this.reading = undefined)));
   }
 
   private async readAndTake(): Promise<void> {
-    const savesBefore = this.saves;
     const stored = await this.app.storage.get(APP_OBJECT_KEY).catch(() => undefined);
-    // A save this tab made meanwhile is newer than what was read.
-    if (this.saves !== savesBefore) return;
     if (this.take(stored) && this.app.appObject.orderObject.cart.length) {
       await this.app.calculateCartAmounts().catch(error => console.log('error : ', error));
     }

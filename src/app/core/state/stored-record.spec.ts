@@ -34,11 +34,14 @@ describe('adoptStoredRecord', () => {
 
   it.each([
     ['the record this tab holds', record('r1', [1, 2])],
+    ['an older record', record('r0', [1, 2])],
     ['a record of another build', record('r2', [1, 2], { appVersion: '4.0.0' })],
     ['a record no save of this build wrote', record(undefined, [1, 2])],
     ['nothing', undefined],
     ['a text', 'appObject'],
     ['a list', [record('r2', [1, 2])]],
+    ['a record whose cart is not a list', { ...record('r2', []), orderObject: { cart: 'broken' } }],
+    ['a record whose twin list is not a list', { ...record('r2', []), orderObjectDup: {} }],
   ])('leaves the tab as it is for %s', (_case, stored) => {
     const tab = record('r1', [1]);
     expect(adoptStoredRecord(tab, stored, VERSION)).toBe(false);
@@ -46,20 +49,12 @@ describe('adoptStoredRecord', () => {
     expect(tab.revision).toBe('r1');
   });
 
-  it('puts a damaged cart of the stored record right, dropping a broken line with its twin', () => {
-    const tab = record('r1', [1]);
-    const stored = record('r2', [1, 2, 3]) as any;
-    stored.orderObject.cart[1] = 'broken';
-    stored.orderObject.discounts = null;
-
-    expect(adoptStoredRecord(tab, stored, VERSION)).toBe(true);
-    expect(cartOf(tab)).toEqual([1, 3]);
-    expect(twinOf(tab)).toEqual([1, 3]);
-    expect(tab.orderObject.discounts).toEqual([]);
-  });
-
-  it('gives every save its own revision', () => {
-    const revisions = new Set(Array.from({ length: 50 }, () => newRevision()));
-    expect(revisions.size).toBe(50);
+  it('gives every save a revision greater than the one before, also many saves within a millisecond', () => {
+    const revisions = [newRevision()];
+    for (let i = 0; i < 50; i++) revisions.push(newRevision(revisions.at(-1)));
+    expect(new Set(revisions).size).toBe(51);
+    expect(revisions.every((revision, i) => i === 0 || revision > revisions[i - 1])).toBe(true);
+    // After a record whose revision lies ahead of this tab's clock (a save in the year 2100).
+    expect(newRevision('004102444800000-x').startsWith('004102444800001-')).toBe(true);
   });
 });

@@ -5,11 +5,10 @@ import { provideRouter } from '@angular/router';
 import { provideIonic } from '../platform/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NativeHttp } from '../http/native-http';
-import { STORE_OPENER, openDeviceStore } from '../storage/device-store';
+import { RECORD_CHANNEL, STORE_OPENER, openDeviceStore } from '../storage/device-store';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { ScrollReveal } from '../platform/scroll-reveal';
-import { RECORD_CHANNEL } from '../state/record-sync';
 import { FakeScrollReveal } from '../platform/scroll-reveal.fake';
 
 /** A native bridge that is never reached in browser-mode tests. */
