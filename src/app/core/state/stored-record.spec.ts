@@ -18,35 +18,35 @@ const twinOf = (state: AppObject) => state.orderObjectDup.cart.map(dish => dish.
 
 describe('adoptStoredRecord', () => {
   it('takes a newer record in place, cart and twin list together, keeping the tab busy flag and errors', () => {
-    const tab = record('r1', [1], { isLoading: true, errors: { telephone: 'required' }, favIcon: 'old.png' });
+    const tab = record('rev1', [1], { isLoading: true, errors: { telephone: 'required' }, favIcon: 'old.png' });
     const screensHold = tab;
-    const stored = record('r2', [1, 2], { isLoading: false, userId: 'u7', selectedCoupon: [{ code: 'X' }] });
+    const stored = record('rev2', [1, 2], { isLoading: false, userId: 'u7', selectedCoupon: [{ code: 'X' }] });
 
     expect(adoptStoredRecord(tab, structuredClone(stored), VERSION)).toBe(true);
 
     expect(tab).toBe(screensHold);
     expect(cartOf(tab)).toEqual([1, 2]);
     expect(twinOf(tab)).toEqual([1, 2]);
-    expect(tab).toMatchObject({ revision: 'r2', userId: 'u7', selectedCoupon: [{ code: 'X' }], isLoading: true, errors: { telephone: 'required' } });
+    expect(tab).toMatchObject({ revision: 'rev2', userId: 'u7', selectedCoupon: [{ code: 'X' }], isLoading: true, errors: { telephone: 'required' } });
     // A field the stored record no longer has is gone here too.
     expect('favIcon' in tab).toBe(false);
   });
 
   it.each([
-    ['the record this tab holds', record('r1', [1, 2])],
-    ['an older record', record('r0', [1, 2])],
-    ['a record of another build', record('r2', [1, 2], { appVersion: '4.0.0' })],
+    ['the record this tab holds', record('rev1', [1, 2])],
+    ['an older record', record('rev0', [1, 2])],
+    ['a record of another build', record('rev2', [1, 2], { appVersion: '4.0.0' })],
     ['a record no save of this build wrote', record(undefined, [1, 2])],
     ['nothing', undefined],
     ['a text', 'appObject'],
-    ['a list', [record('r2', [1, 2])]],
-    ['a record whose cart is not a list', { ...record('r2', []), orderObject: { cart: 'broken' } }],
-    ['a record whose twin list is not a list', { ...record('r2', []), orderObjectDup: {} }],
+    ['a list', [record('rev2', [1, 2])]],
+    ['a record whose cart is not a list', { ...record('rev2', []), orderObject: { cart: 'broken' } }],
+    ['a record whose twin list is not a list', { ...record('rev2', []), orderObjectDup: {} }],
   ])('leaves the tab as it is for %s', (_case, stored) => {
-    const tab = record('r1', [1]);
+    const tab = record('rev1', [1]);
     expect(adoptStoredRecord(tab, stored, VERSION)).toBe(false);
     expect(cartOf(tab)).toEqual([1]);
-    expect(tab.revision).toBe('r1');
+    expect(tab.revision).toBe('rev1');
   });
 
   it('gives every save a revision greater than the one before, also many saves within a millisecond', () => {
