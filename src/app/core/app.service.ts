@@ -12,10 +12,12 @@ import { environment } from '../../environments/environment';
 import { config } from './startup/config';
 import { RequestService } from './http/request.service';
 import { StorageService } from './storage/storage.service';
+import { RECORD_CHANNEL } from './storage/device-store';
 import { APP_OBJECT_KEY, STORAGE_KEYS } from './storage/storage-keys';
 import { POPOVER_TYPES } from './dialogs/popover-types';
 import { type AppObject, defaultAppObject } from './state/app-object';
 import { EventChannel } from './state/event-channel';
+import type { RecordSync } from './state/record-sync';
 import { AppStartup } from './startup/app-init.operations';
 import { SettingsLoading } from './settings/settings.operations';
 import { Languages } from './settings/languages.operations';
@@ -66,11 +68,11 @@ import type { NotificationCalls } from '../info/notifications/notification-calls
 import type { Notification } from '../info/notifications/notification-records';
 import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
 import type { InfoRequests, AdditiveEntry, OpeningHoursDay, ReservationBranch, TableReservation } from '../info/info-requests';
-import { customerOrderList, type PastOrder } from '../checkout/order-history';
+import type { PastOrder } from '../checkout/order-history';
 import { InAppBrowser } from './platform/in-app-browser';
 import type { OrderPlacement } from '../checkout/order-placement/order-placement';
 import type { PlacementResult } from '../checkout/order-placement/placement-result';
-import { checkHasSecialOpenCloseDayNear, type SpecialDayRequest } from '../menu/special-day';
+import type { SpecialDayRequest } from '../menu/special-day';
 import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
 import type { OrderInfo } from '../checkout/order-summery/order-info';
 import type { TableSelection } from '../ordering/tables/table-select.operations';
@@ -154,6 +156,10 @@ export class AppService {
   repeatpass_content = false;
   registrationServerError = false;
 
+  /** Keeps the record the stored one across tabs and windows; loaded once start-up has restored it. */
+  private recordSync?: RecordSync;
+  private readonly openRecordChannel = inject(RECORD_CHANNEL);
+
   private readonly settingsLoadedCallBack = new EventChannel<DoneEvent>();
   private readonly addToCartSuccessfulyCallBack = new EventChannel<CrossSellingAddEvent>();
 
@@ -201,10 +207,12 @@ export class AppService {
   // ---- Persistence ----
   /**
    * Writes the whole state record; completes at once. Before start-up has restored the
-   * stored record nothing is written, so an early screen cannot overwrite it.
+   * stored record nothing is written, so an early screen cannot overwrite it. Other tabs of
+   * the shop are told, so they take the record over.
    */
   updateAppObject(): Promise<void> {
     if (!this.isStateRestored) return Promise.resolve();
+    this.recordSync?.saving(this.appObject);
     return this.storage.set(APP_OBJECT_KEY, this.appObject);
   }
 
@@ -220,6 +228,9 @@ export class AppService {
   stateRestored(): void {
     this.isStateRestored = true;
     this.markRestored();
+    import('./state/record-sync')
+      .then(m => (this.recordSync = new m.RecordSync(this, this.openRecordChannel)))
+      .catch(err => console.log('error : ', err));
   }
 
   // ---- Theme ----
@@ -234,7 +245,7 @@ export class AppService {
 
   // ---- Home, menu, checkout, account and information screens ----
   routeToSelectedRestaurant(): void { this.menuNavigation.routeToSelectedRestaurant(); }
-  checkHasSecialOpenCloseDayNear(body: SpecialDayRequest): Promise<ApiResponse> { return checkHasSecialOpenCloseDayNear(this, body); }
+  checkHasSecialOpenCloseDayNear(body: SpecialDayRequest): Promise<ApiResponse> { return import('../menu/special-day').then(m => m.checkHasSecialOpenCloseDayNear(this, body)); }
   checkout(): void { this.checkoutEntry.checkout(); }
   logOut(stayOnPage = false) { return this.accountSession.logOut(stayOnPage); }
   signOutLocally(stayOnPage = false): Promise<void> { return this.accountSession.signOutLocally(stayOnPage); }
@@ -260,7 +271,7 @@ export class AppService {
 
   // ---- Home highlights, past orders and information lists ----
   fetchHighlightProducts(branchId?: number | string | null): Promise<ApiResponse<HighlightProduct[]>> { return fetchHighlightProducts(this, branchId); }
-  customerOrderList(request: { customer_id: string }): Promise<ApiResponse<PastOrder[]>> { return customerOrderList(this, request); }
+  customerOrderList(request: { customer_id: string }): Promise<ApiResponse<PastOrder[]>> { return import('../checkout/order-history').then(m => m.customerOrderList(this, request)); }
   getRestaurantOpeningHours(restaurantId: number | string): Promise<ApiResponse<{ openDetails?: OpeningHoursDay[] }>> { return this.infoRequests.use(f => f.getRestaurantOpeningHours(restaurantId)); }
   fetchRestaurantListForTableReservation(): Promise<ApiResponse<ReservationBranch[]>> { return this.infoRequests.use(f => f.fetchRestaurantListForTableReservation()); }
   placeTableReservation(reservation: TableReservation): Promise<ApiResponse> { return this.infoRequests.use(f => f.placeTableReservation(reservation)); }

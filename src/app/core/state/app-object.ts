@@ -73,6 +73,8 @@ export interface AppObject {
   tourEnd?: boolean;
   isCookiesAccepted?: boolean;
   isAppDownloadBannerDismissed?: boolean;
+  /** Id of the save that wrote this record, so tabs can tell whether the stored record is the one they hold. */
+  revision?: string;
 }
 
 export function defaultAppUser(): AppUser {

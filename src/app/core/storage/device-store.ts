@@ -38,6 +38,15 @@ export const STORE_OPENER = new InjectionToken<() => Promise<KeyValueStore>>('ST
   factory: () => openAppDeviceStore,
 });
 
+/** The channel on which the tabs of this shop announce their saves of the state record. */
+export type RecordChannel = Pick<BroadcastChannel, 'postMessage' | 'addEventListener'>;
+
+/** How the channel is opened (none where the browser has none); tests give their own. */
+export const RECORD_CHANNEL = new InjectionToken<() => RecordChannel | undefined>('RECORD_CHANNEL', {
+  providedIn: 'root',
+  factory: () => () => (typeof BroadcastChannel === 'function' ? new BroadcastChannel(STORE_NAME) : undefined),
+});
+
 let earlyStateRead: Promise<unknown> | undefined;
 
 /**

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonic } from '../platform/ionic-providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NativeHttp } from '../http/native-http';
-import { STORE_OPENER, openDeviceStore } from '../storage/device-store';
+import { RECORD_CHANNEL, STORE_OPENER, openDeviceStore } from '../storage/device-store';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/in-app-browser.fake';
 import { ScrollReveal } from '../platform/scroll-reveal';
@@ -30,5 +30,7 @@ export function coreTestProviders(): (Provider | EnvironmentProviders)[] {
     { provide: NativeHttp, useClass: UnusedNativeHttp },
     { provide: InAppBrowser, useClass: FakeInAppBrowser },
     { provide: ScrollReveal, useClass: FakeScrollReveal },
+    // No other tabs: a test's saves are not heard by the services of other tests.
+    { provide: RECORD_CHANNEL, useValue: () => undefined },
   ];
 }
