@@ -152,6 +152,8 @@ export class AppService {
   email_content = true;
   code_content = false;
   repeatpass_content = false;
+  /** The e-mail the reset code was sent to: the later reset steps carry it. Kept for this run only. */
+  reset_email = '';
   registrationServerError = false;
 
   private readonly settingsLoadedCallBack = new EventChannel<DoneEvent>();
