@@ -88,7 +88,7 @@ describe('password reset', () => {
     const reopened = { ...record(), email: '' };
     await calls.confirmVerifyCode(reopened);
     await calls.resetOldPassword(reopened);
-    expect(app.request.post.mock.calls.map(([, body]: [string, PasswordResetRecord]) => body.email)).toEqual(['ada@example.org', 'ada@example.org', 'ada@example.org']);
+    expect(app.request.post.mock.calls.map(([, body]) => (body as PasswordResetRecord).email)).toEqual(['ada@example.org', 'ada@example.org', 'ada@example.org']);
     expect(app.reset_email).toBe('');
   });
 

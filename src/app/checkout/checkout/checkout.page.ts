@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
+import { telephoneCharacters } from '../../core/forms/contact-patterns';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import type { PaymentMethod, PaymentMethodConfig } from '../../core/records';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
@@ -189,6 +190,14 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   message(field: string): string {
     return fieldMessage(field, this.checkoutForm.get(field));
+  }
+
+  /** The dialer field keeps only the characters a telephone number may hold. */
+  onTelephoneInput(event: CustomEvent<{ value?: string | null }>): void {
+    const typed = event.detail.value ?? '';
+    const kept = telephoneCharacters(typed);
+    if (kept !== typed) (event.target as HTMLInputElement).value = kept;
+    this.field('mobile_number').input(kept);
   }
 
   icon(id: string): string {
