@@ -251,4 +251,18 @@ test.describe('dine-in with an open table order', () => {
     await expect(page).toHaveURL(/\/menu\/brovalis-mitte$/, { timeout: 8000 });
     await expect(dialog(page)).toHaveCount(0);
   });
+
+  test('at a branch no list knows: a message, and the branch list stays usable', async ({ page, backend, request, baseURL }) => {
+    void backend;
+    // The large branch is listed nowhere; as a bar it takes the table order.
+    await request.post(`${baseURL}/__control/branch`, { data: { slug: 'brovalis-gross', fields: { is_bar_mode: 'true' } } });
+    await startOrder(page);
+    await openTableOrder(page, request, 9);
+    await orderType(page, 'dine_in').click();
+    await dialog(page).locator('.host-branch-card').filter({ hasText: 'Brovalis Bar' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Leider wurden keine Restaurants gefunden');
+    await expect(title(page)).toHaveText('Restaurant auswählen');
+    await dialog(page).locator('.host-branch-card').first().click();
+    await expect(page).toHaveURL(/\/menu\//);
+  });
 });

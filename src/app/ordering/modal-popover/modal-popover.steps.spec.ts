@@ -53,6 +53,16 @@ describe('dine-in at a bar-mode branch', () => {
     expect(dismissed).toEqual([null]);
   });
 
+  it('an open order at a branch neither list knows: a message, and the branch list stays usable', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { app, host, dismissed } = chooseBar(99);
+    await host.navigateTo('menu-page', bar);
+    expect(app.showToast).toHaveBeenCalledWith('key.sorry_restaurants_not_found', 'danger');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect([host.type, app.appObject.isLoading, dismissed]).toEqual([T.RESTAURANT_SELECT.TYPE, false, []]);
+    log.mockRestore();
+  });
+
   it('the countdown ends with its dialog', async () => {
     vi.useFakeTimers();
     const { app, host } = chooseBar(2);
@@ -160,6 +170,19 @@ describe('the postal-area form', () => {
     host.postal.choose(earlier);
     await host.postalStep.onPostalCodeSelect();
     expect(dismissed).toEqual([null]);
+  });
+
+  it('an area no branch of the list serves: a message, nothing stored, the form stays open', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = fakeApp();
+    Object.assign(app.appObject, { settings: { is_postalcode: 'true' }, postalCodeDetails: earlier });
+    const { host, dismissed } = createHost(app, { type: T.LOCATION_SELECT.TYPE, title: T.LOCATION_SELECT.TITLE });
+    host.postal.choose(altstadt);
+    await host.postalStep.onPostalCodeSelect();
+    expect(app.showToast).toHaveBeenCalledWith('key.sorry_we_re_not_delivering_to_this_location', 'danger');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect([app.appObject.postalCodeDetails, host.type, dismissed]).toEqual([earlier, T.LOCATION_SELECT.TYPE, []]);
+    log.mockRestore();
   });
 
   it('confirming without an area asks for one', async () => {
