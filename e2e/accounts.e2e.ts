@@ -70,6 +70,17 @@ test.describe('accounts', () => {
     await expect(page.locator('.password-form .field-error')).toHaveCount(0);
   });
 
+  test('after signing out, the profile address leads to the login screen', async ({ page, backend }) => {
+    void backend;
+    await registerByEmail(page);
+    await page.locator('ion-button.logout').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/profile');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login .login-form')).toBeVisible();
+    await expect(page.locator('ion-button.logout, ion-button.delete-account')).toHaveCount(0);
+  });
+
   test('deletes the account with the e-mailed code and is signed out', async ({ page, backend }) => {
     await registerByEmail(page);
     await page.locator('ion-button.delete-account').click();
