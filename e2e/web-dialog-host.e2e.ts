@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storedAppObject } from './support/fixtures';
+import { test, expect, patchStoredAppObject, registerDevice, storedAppObject } from './support/fixtures';
 
 // The web dialog host carries every web dialog; these journeys belong to the web layout.
 test.beforeEach(({ backend }, info) => {
@@ -54,6 +54,20 @@ test.describe('ordering through the web dialog host', () => {
     await expect(page).toHaveURL(/\/menu\/brovalis-mitte\?markedAsFavourite=false$/);
     await expect(dialog(page)).toHaveCount(0);
     expect((await storedAppObject(page))?.selectedDeliveryMethod).toBe('delivery');
+  });
+
+  test('"find my location" takes the street of the position and keeps the house number', async ({ page, backend }) => {
+    void backend;
+    await registerDevice(page);
+    await patchStoredAppObject(page, { myAddress: { name: 'Jungfernstieg, 20354 Hamburg, Deutschland', lat: 53.553, lng: 9.9925, streetNo: '12' }, isAddressHave: true });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 53.5507, longitude: 10.0007 });
+    await startOrder(page);
+    await orderType(page, 'delivery').click();
+    await expect(title(page)).toHaveText('Lieferadresse auswählen');
+    await dialog(page).locator('.find-my-location').click();
+    await expect(dialog(page).locator('#web-dialog-address')).toHaveValue(/Mönckebergstraße/);
+    await expect.poll(async () => (await storedAppObject(page))?.myAddress).toMatchObject({ name: expect.stringContaining('Mönckebergstraße'), lat: 53.5507, lng: 10.0007, streetNo: '12' });
   });
 
   test('pickup lists all branches; the back arrow and the close icon at every step', async ({ page, backend }) => {

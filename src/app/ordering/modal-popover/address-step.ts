@@ -138,8 +138,8 @@ export class AddressStep {
     if (found.kind === 'address') {
       this.host.address = found.name;
       state.isAddressHave = true;
-      // The house number belonged to an earlier pick, not to this position.
-      state.myAddress = { ...state.myAddress, name: found.name, lat: found.lat, lng: found.lng, streetNo: '' };
+      // A position names no house number: the earlier one stays, for the checkout to show and correct.
+      state.myAddress = { ...state.myAddress, name: found.name, lat: found.lat, lng: found.lng };
       this.seenName = found.name;
       this.typedSincePick = false;
       void this.app.updateAppObject();
@@ -147,7 +147,7 @@ export class AddressStep {
     } else {
       this.host.address = found.text;
       state.isAddressHave = false;
-      state.myAddress = { ...state.myAddress, name: '', lat: '', lng: '', streetNo: '' };
+      state.myAddress = { ...state.myAddress, name: '', lat: '', lng: '' };
       this.seenName = '';
       void this.app.updateAppObject();
       state.errors = { ...state.errors, address: [NOT_VALID] };

@@ -336,7 +336,7 @@ describe('the browser position in the address form', () => {
     }
   });
 
-  it('a geocoded position replaces the address and drops the house number of an earlier pick', async () => {
+  it('a geocoded position replaces the address and keeps the house number as it was', async () => {
     vi.stubGlobal('navigator', { geolocation: {} });
     try {
       const app = fakeApp();
@@ -351,7 +351,7 @@ describe('the browser position in the address form', () => {
       const lookup = host.addressStep.getCurrentLocation();
       position.answerNext({ kind: 'position', latitude: 53.55, longitude: 10 });
       await lookup;
-      expect(app.appObject.myAddress).toEqual({ name: 'Mönckebergstraße, 20095, Hamburg', lat: 53.55, lng: 10, streetNo: '' });
+      expect(app.appObject.myAddress).toEqual({ name: 'Mönckebergstraße, 20095, Hamburg', lat: 53.55, lng: 10, streetNo: '12' });
       expect([host.address, app.appObject.isAddressHave, app.appObject.isLoading]).toEqual(['Mönckebergstraße, 20095, Hamburg', true, false]);
       expect(maps.webRequests).toEqual([{ lat: 53.55, lng: 10, key: 'k' }]);
     } finally {
