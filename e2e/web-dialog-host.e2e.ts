@@ -70,6 +70,23 @@ test.describe('ordering through the web dialog host', () => {
     await expect.poll(async () => (await storedAppObject(page))?.myAddress).toMatchObject({ name: expect.stringContaining('Mönckebergstraße'), lat: 53.5507, lng: 10.0007, streetNo: '12' });
   });
 
+  test('the address step left within its first second binds the autocomplete once when opened again', async ({ page, backend }) => {
+    void backend;
+    await startOrder(page);
+    // The page's timers from here on run only as far as the test moves the clock.
+    await page.clock.install();
+    await orderType(page, 'delivery').click();
+    await expect(title(page)).toHaveText('Lieferadresse auswählen');
+    await backArrow(page).click();
+    await expect(title(page)).toHaveText('Bestellart wählen');
+    await orderType(page, 'delivery').click();
+    await expect(title(page)).toHaveText('Lieferadresse auswählen');
+    await page.clock.runFor(3000);
+    await expect(page.locator('.pac-container')).toHaveCount(1);
+    await page.clock.resume();
+    await pickAddress(page, 'Mönck');
+  });
+
   test('pickup lists all branches; the back arrow and the close icon at every step', async ({ page, backend }) => {
     await startOrder(page);
     await orderType(page, 'pickup').click();

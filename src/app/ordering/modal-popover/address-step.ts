@@ -22,6 +22,8 @@ export class AddressStep {
   private seenName: string | undefined;
   /** Typed since the last pick: the old pick no longer stands for the text. */
   typedSincePick = false;
+  /** Ends this entry's autocomplete binding, pending or made. */
+  private binding: AbortController | undefined;
 
   constructor(private readonly host: ModalPopoverComponent) {}
 
@@ -55,13 +57,27 @@ export class AddressStep {
     else if (!this.state.myAddress?.name) this.host.address = '';
   }
 
-  /** Binds the autocomplete to the shown field a second later; with `fill` the field takes the stored name. */
+  /**
+   * Binds the autocomplete to the shown field a second later; with `fill` the field takes the
+   * stored name. A binding still pending or in place from an earlier entry ends first.
+   */
   attachAutocompleteLater(fill: boolean): void {
     const host = this.host;
-    host.timers.later(AUTOCOMPLETE_DELAY_MS, () => {
-      void this.app.initGoogle(() => host.addressField(), host.timers.signal);
+    this.leave();
+    const binding = new AbortController();
+    this.binding = binding;
+    const timer = host.timers.later(AUTOCOMPLETE_DELAY_MS, () => {
+      void this.app.initGoogle(() => host.addressField(), binding.signal);
       if (fill) host.address = this.state.myAddress?.name || '';
     });
+    binding.signal.addEventListener('abort', () => host.timers.stop(timer), { once: true });
+    host.timers.signal.addEventListener('abort', () => binding.abort(), { once: true });
+  }
+
+  /** Leaving the step: its pending binding is cancelled and its autocomplete unbound. */
+  leave(): void {
+    this.binding?.abort();
+    this.binding = undefined;
   }
 
   /** A keystroke in the field. */
