@@ -370,3 +370,20 @@ describe('the browser position in the address form', () => {
     expect(app.appObject.errors['address']).toEqual(['address_is_not_valid']);
   });
 });
+
+describe('the web favourite card', () => {
+  it.each([
+    ['false', 'key.close_note'],
+    ['0', 'key.close_note'],
+    [false, 'key.close_note'],
+    ['', 'key.close_note'],
+    ['true', 'key.restaurant_is_closed_but_preorder'],
+    ['1', 'key.restaurant_is_closed_but_preorder'],
+    [1, 'key.restaurant_is_closed_but_preorder'],
+  ])('a closed favourite with is_pre_order %j says %s', (flag, key) => {
+    const app = fakeApp();
+    app.appObject.favouriteRestaurant = { id: 2, slug: 'brovalis-hafen', openDetails: { current_status: 'closed', is_pre_order: flag, text: 'ab 17:00', text_delivery: 'Lieferung ab 17:30' } };
+    const { host } = createHost(app, { type: T.FAVOURITE_RESTAURANT.TYPE, title: T.FAVOURITE_RESTAURANT.TITLE });
+    expect([host.favouriteStep.cardStatusKey, host.favouriteStep.cardNote]).toEqual([key, 'ab 17:00 | Lieferung ab 17:30']);
+  });
+});
