@@ -71,7 +71,7 @@ test.describe('branch and menu loading', () => {
   test('leaving the menu cancels the dish fetches that have not started', async ({ page, request, baseURL, backend }, info) => {
     const phone = info.project.name === 'phone';
     const menu = await referenceMenu(request, baseURL!, phone ? 'app' : 'web');
-    test.skip(menu.withoutDishes.every(({ index }) => index < 3), 'needs a category without dishes late in the list');
+    expect(menu.withoutDishes.some(({ index }) => index >= 3), 'the reference menu has a category without dishes late in the list').toBe(true);
     await backend.reset();
 
     await registeredDevice(page);

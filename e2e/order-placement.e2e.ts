@@ -28,9 +28,9 @@ async function guestAtCheckout(page: Page, method: string): Promise<void> {
   await openInApp(page, '/login?isOrderProcess=true');
   await page.locator('app-login .order-as-guest').click();
   const checkout = page.locator('app-checkout');
-  // The order form comes with the checkout screen; until it is there, there is nothing to place.
+  // The order form comes with the checkout screen.
   await expect(checkout).toBeVisible();
-  test.skip((await checkout.locator('.proceed-order').count()) === 0 && !(await checkout.locator('form').count()), 'the checkout has no order form yet');
+  await expect(checkout.locator('form, .proceed-order').first()).toBeAttached();
   // The form is prefilled once the checkout has its branch; fill it in after that.
   await expect(checkout.locator(`.payment-row[data-method="${method}"]`)).toBeVisible({ timeout: 10_000 });
   await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
