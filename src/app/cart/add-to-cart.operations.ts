@@ -145,7 +145,7 @@ export class AddToCartOperations {
   private offerCrossSelling(dish: Dish): void {
     if (!hasCrossSellingOffer(dish)) return;
     const app = this.app;
-    // The web layout's dialog host is not built yet; until then both layouts open the dialog directly.
+    // The floating cart button belongs to the phone layout; it stays hidden under the dialog.
     if (!app.isWebVersion) app.hideCartButton = true;
     void openCrossSellingDialog(app, {
       crossSellingProducts: dish.cross_selling_products ?? [],
