@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, storedAppObject } from './support/fixtures';
+import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
 
 const SLUG = 'brovalis-mitte';
 const PIZZA_ROLLS = 1103;
@@ -18,8 +18,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
 
 /** A guest with two rolls in the cart at the checkout, contact filled in, paying with `method`. */
 async function guestAtCheckout(page: Page, method: string): Promise<void> {
-  await page.goto('/');
-  await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
+  await registerDevice(page);
   await page.goto(`/restaurant/${SLUG}`);
   const rolls = page.locator(`.dish-item[data-dish-id="${PIZZA_ROLLS}"] .dish-name`);
   await rolls.click({ timeout: 15_000 });

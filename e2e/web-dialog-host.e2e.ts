@@ -15,8 +15,7 @@ const orderType = (page: Page, code: string) => dialog(page).locator(`.order-typ
 
 /** The landing page, started once the device is registered, with the order dialog open. */
 async function startOrder(page: Page): Promise<void> {
-  await page.goto('/home');
-  await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
+  await registerDevice(page, '/home');
   await page.locator('.order-now').click();
   await expect(title(page)).toHaveText('Bestellart wählen');
 }
