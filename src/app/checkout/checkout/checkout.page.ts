@@ -18,6 +18,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline } from 'ionicons/icons';
+import { FieldErrorLinesComponent } from '../../account/form-parts/field-error-lines.component';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { telephoneCharacters } from '../../core/forms/contact-patterns';
@@ -42,7 +43,7 @@ import { DeliveryTimeSection } from './delivery-time-section';
   styleUrl: './checkout.page.scss',
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonSpinner, IonTextarea, IonTitle, IonToolbar,
-    NgTemplateOutlet, TranslatePipe, ...PRICE_FORMATTERS,
+    NgTemplateOutlet, TranslatePipe, FieldErrorLinesComponent, ...PRICE_FORMATTERS,
   ],
 })
 export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
