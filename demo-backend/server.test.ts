@@ -53,6 +53,14 @@ describe('endpoints', () => {
     assert.ok(JSON.parse(settings.data.main_restaurant.color_configuration).web);
   });
 
+  it('takes a reset code only with the e-mail it was sent to', async () => {
+    const reply = async (path: string, body: unknown) => (await (await post(path, body)).json()).status;
+    assert.equal(await reply('/api/forgot/password', { email: 'anna.schmidt@example.com' }), true);
+    for (const email of ['', 'someone@example.com']) assert.equal(await reply('/api/reset/password/verify', { email, code: '123456' }), false);
+    assert.equal(await reply('/api/reset/password/verify', { email: 'Anna.Schmidt@example.com', code: '123456' }), true);
+    assert.equal(await reply('/api/reset/password', { email: '', password: 'Neu2026!x', confirm_password: 'Neu2026!x' }), false);
+  });
+
   it('lists only the branches that deliver to a position, nearest first', async () => {
     const reply = await (await post('/api/restaurant/list', { delivery_method: 'delivery', latitude: 53.564, longitude: 9.91 })).json();
     assert.deepEqual(reply.data.map((b: any) => b.slug), ['brovalis-altona']);

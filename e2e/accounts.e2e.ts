@@ -70,6 +70,17 @@ test.describe('accounts', () => {
     await expect(page.locator('.password-form .field-error')).toHaveCount(0);
   });
 
+  test('after signing out, the profile address leads to the login screen', async ({ page, backend }) => {
+    void backend;
+    await registerByEmail(page);
+    await page.locator('ion-button.logout').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/profile');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login .login-form')).toBeVisible();
+    await expect(page.locator('ion-button.logout, ion-button.delete-account')).toHaveCount(0);
+  });
+
   test('deletes the account with the e-mailed code and is signed out', async ({ page, backend }) => {
     await registerByEmail(page);
     await page.locator('ion-button.delete-account').click();
@@ -147,5 +158,30 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/login$/);
     const [reset] = await backend.requests('reset/password');
     expect(Object.keys(reset.body).sort()).toEqual(['code', 'confirm_password', 'email', 'password']);
+  });
+
+  test('a reset left at the code step and opened again sends the code with the first e-mail', async ({ page, backend }, info) => {
+    const web = info.project.name === 'web';
+    await registerDevice(page);
+    // The login screen's link to the reset: in the web layout inside the dialog host.
+    const openReset = async () => {
+      if (web) await page.locator('.nav-login').first().click();
+      await page.locator('app-login .forgot-password').click();
+    };
+    if (!web) await page.goto('/login');
+    await openReset();
+    await fill(page, 'reset-email', DEMO_CUSTOMER.email);
+    await page.locator('.step-email ion-button.reset-submit').click();
+    await expect(page.locator('.step-code')).toBeVisible();
+    // Away to look the code up, then back by the same way.
+    if (web) await page.locator('.header-back').first().click();
+    else await page.goBack();
+    await expect(page.locator('app-login .forgot-password')).toBeVisible();
+    await page.locator('app-login .forgot-password').click();
+    await fill(page, 'reset-code', EMAIL_CODE);
+    await page.locator('.step-code ion-button.reset-submit').click();
+    await expect(page.locator('.step-password')).toBeVisible();
+    const [verify] = await backend.requests('reset/password/verify');
+    expect(verify.body).toMatchObject({ email: DEMO_CUSTOMER.email, code: EMAIL_CODE });
   });
 });

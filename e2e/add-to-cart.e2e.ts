@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storedAppObject } from './support/fixtures';
+import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
 
 const SLUG = 'brovalis-mitte';
 
@@ -33,13 +33,6 @@ function configurableWithChecks(dish: Rec): { range: Rec; addOn: Rec } | undefin
   return range && addOn && othersComplete ? { range, addOn } : undefined;
 }
 
-/** A first visit registers the device and opens "home"; ordering starts after it. */
-async function registeredDevice(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
-  await expect.poll(async () => (await storedAppObject(page))?.userId ?? '').not.toBe('');
-}
-
 async function cartOf(page: Page): Promise<Rec | undefined> {
   return (await storedAppObject(page))?.orderObject;
 }
@@ -47,7 +40,7 @@ async function cartOf(page: Page): Promise<Rec | undefined> {
 test.describe('adding to the cart', () => {
   test('a plain and a configured dish reach the saved cart with their totals and survive a reload', async ({ page, backend }) => {
     test.skip(test.info().project.name !== 'web', 'the web shop journey');
-    await registeredDevice(page);
+    await registerDevice(page, '/', { settled: true });
     const dishes = collectDishes(page);
     await page.goto(`/menu/${SLUG}`);
     await expect(page.locator('.dish-item').first()).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storedAppObject, patchStoredAppObject } from './support/fixtures';
+import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
 
 const SLUG = 'brovalis-mitte';
 const PIZZA_VEGANA = 1104;
@@ -18,11 +18,6 @@ async function menuWithCart(page: Page, phone: boolean, dishes: number[]): Promi
     await page.keyboard.press('Escape');
   }
   await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.reduce((n: number, l: Rec) => n + l.count, 0)).toBe(dishes.length);
-}
-
-async function firstVisit(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
 }
 
 /** Moves on inside the running app, as its own links do, so the menu it loaded stays. */
@@ -61,7 +56,7 @@ async function signIn(page: Page, password: string): Promise<void> {
 test.describe('checkout', () => {
   test('a wrong password shows its box; signed in, a delivery with an address and a time is placed', async ({ page, backend }, info) => {
     const phone = info.project.name === 'phone';
-    await firstVisit(page);
+    await registerDevice(page);
     await patchStoredAppObject(page, { selectedDeliveryMethod: 'delivery', myAddress: ADDRESS });
     await menuWithCart(page, phone, [PIZZA_VEGANA, PIZZA_VEGANA, PIZZA_VEGANA]);
 
@@ -117,7 +112,7 @@ test.describe('checkout', () => {
 
   test('a guest checks out for pickup as soon as possible; one tap places one order', async ({ page, backend }, info) => {
     const phone = info.project.name === 'phone';
-    await firstVisit(page);
+    await registerDevice(page);
     await menuWithCart(page, phone, [PIZZA_VEGANA, PIZZA_VEGANA, PIZZA_VEGANA]);
     await openInApp(page, '/login?isOrderProcess=true');
     await page.locator('app-login .order-as-guest').click();
@@ -155,7 +150,7 @@ test.describe('checkout', () => {
   test('a category outside its time window is named, and on phones marked in the cart', async ({ page, backend }, info) => {
     void backend;
     const phone = info.project.name === 'phone';
-    await firstVisit(page);
+    await registerDevice(page);
     await menuWithCart(page, phone, [PIZZA_VEGANA, PIZZA_VEGANA, TIRAMISU]);
     await openInApp(page, '/login?isOrderProcess=true');
     await page.locator('app-login .order-as-guest').click();
@@ -183,7 +178,7 @@ test.describe('checkout', () => {
   test('an empty cart is not checked out: back to the menu', async ({ page, backend }, info) => {
     void backend;
     const phone = info.project.name === 'phone';
-    await firstVisit(page);
+    await registerDevice(page);
     await page.goto(phone ? `/restaurant/${SLUG}` : `/menu/${SLUG}`);
     await expect(page.locator('.dish-item').first()).toBeVisible({ timeout: 15_000 });
     await openInApp(page, '/checkout');

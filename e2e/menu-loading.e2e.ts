@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, storedAppObject } from './support/fixtures';
+import { test, expect, registerDevice } from './support/fixtures';
 import { shownScreen } from './support/screens';
 
 const SLUG = 'brovalis-mitte';
@@ -22,13 +22,6 @@ async function referenceMenu(request: APIRequestContext, baseURL: string, plf: s
   return { branch, categories, withoutDishes, fetched };
 }
 
-/** A first visit registers the device and opens "home"; the menu journey starts after it. */
-async function registeredDevice(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
-  await expect.poll(async () => (await storedAppObject(page))?.userId ?? '').not.toBe('');
-}
-
 test.describe('branch and menu loading', () => {
   test('a branch menu route loads the branch, its categories and the missing dishes, staggered', async ({ page, request, baseURL, backend }, info) => {
     const phone = info.project.name === 'phone';
@@ -36,7 +29,7 @@ test.describe('branch and menu loading', () => {
     expect(menu.withoutDishes.length, 'the demo branch sends some categories without dishes').toBeGreaterThan(1);
     await backend.reset();
 
-    await registeredDevice(page);
+    await registerDevice(page, '/', { settled: true });
     await page.goto(phone ? `/restaurant/${SLUG}` : `/menu/${SLUG}`);
 
     const sections = page.locator('.menu-category');
@@ -71,10 +64,10 @@ test.describe('branch and menu loading', () => {
   test('leaving the menu cancels the dish fetches that have not started', async ({ page, request, baseURL, backend }, info) => {
     const phone = info.project.name === 'phone';
     const menu = await referenceMenu(request, baseURL!, phone ? 'app' : 'web');
-    test.skip(menu.withoutDishes.every(({ index }) => index < 3), 'needs a category without dishes late in the list');
+    expect(menu.withoutDishes.some(({ index }) => index >= 3), 'the reference menu has a category without dishes late in the list').toBe(true);
     await backend.reset();
 
-    await registeredDevice(page);
+    await registerDevice(page, '/', { settled: true });
     await page.goto(phone ? `/restaurant/${SLUG}` : `/menu/${SLUG}`);
     await expect(page.locator('.menu-category')).toHaveCount(menu.categories.length, { timeout: 15_000 });
     // Leave within the app: the menu screen is left, not the document. Neither menu has a back control.

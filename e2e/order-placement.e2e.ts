@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, storedAppObject } from './support/fixtures';
+import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
 
 const SLUG = 'brovalis-mitte';
 const PIZZA_ROLLS = 1103;
@@ -18,8 +18,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
 
 /** A guest with two rolls in the cart at the checkout, contact filled in, paying with `method`. */
 async function guestAtCheckout(page: Page, method: string): Promise<void> {
-  await page.goto('/');
-  await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
+  await registerDevice(page);
   await page.goto(`/restaurant/${SLUG}`);
   const rolls = page.locator(`.dish-item[data-dish-id="${PIZZA_ROLLS}"] .dish-name`);
   await rolls.click({ timeout: 15_000 });
@@ -28,9 +27,9 @@ async function guestAtCheckout(page: Page, method: string): Promise<void> {
   await openInApp(page, '/login?isOrderProcess=true');
   await page.locator('app-login .order-as-guest').click();
   const checkout = page.locator('app-checkout');
-  // The order form comes with the checkout screen; until it is there, there is nothing to place.
+  // The order form comes with the checkout screen.
   await expect(checkout).toBeVisible();
-  test.skip((await checkout.locator('.proceed-order').count()) === 0 && !(await checkout.locator('form').count()), 'the checkout has no order form yet');
+  await expect(checkout.locator('form, .proceed-order').first()).toBeAttached();
   // The form is prefilled once the checkout has its branch; fill it in after that.
   await expect(checkout.locator(`.payment-row[data-method="${method}"]`)).toBeVisible({ timeout: 10_000 });
   await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);

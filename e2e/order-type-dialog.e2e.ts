@@ -78,6 +78,33 @@ test.describe('phone order-type dialog', () => {
     expect((await storedAppObject(page)).myAddress).toMatchObject({ name: 'Bahrenfelder Chaussee, 100, 22761, Hamburg', streetNo: '100' });
   });
 
+  test('the address step opened before the maps library has loaded names the position once it is there', async ({ page }) => {
+    // The maps script is held back until the position has been answered.
+    let release!: () => void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route('**/stand-ins/maps.js*', async route => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      geolocation.getCurrentPosition = (onPosition, onError, options) =>
+        ask(position => {
+          (window as any).__positionsAnswered = ((window as any).__positionsAnswered ?? 0) + 1;
+          onPosition(position);
+        }, onError, options);
+    });
+    await openFromHome(page);
+    await typeButton(page, 'delivery').click();
+    await expect(dialog(page).locator('.step-title')).toHaveText('Lieferadresse auswählen');
+    await page.waitForFunction(() => (window as any).__positionsAnswered > 0);
+    release();
+
+    await expect(addressField(page)).toHaveValue(/Mönckebergstraße/);
+    await expect.poll(async () => (await storedAppObject(page))?.myAddress).toMatchObject({ name: expect.stringContaining('Mönckebergstraße'), lat: POSITION.latitude, lng: POSITION.longitude });
+  });
+
   test('delivery by postal area opens the one branch serving it', async ({ page, request, baseURL }) => {
     await control(request, baseURL, 'brand', { preset: 'postal' });
     await openFromHome(page);

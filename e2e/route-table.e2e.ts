@@ -6,18 +6,16 @@ import { homeScreenTag, shownScreen } from './support/screens';
 const BRANCH_LOADING = new Set(['app-ordering-main2', 'app-web-menu', 'app-imprint', 'app-restaurant-review']);
 
 test.describe('route table', () => {
-  for (const [path, screen, params] of ROUTE_ADDRESSES) {
+  for (const [path, screen, params, leadsTo] of ROUTE_ADDRESSES) {
     // With an empty cart the checkout leads back to the menu; the checkout journeys walk that address.
     if (path === 'checkout') continue;
     test(`"/${path}" opens its screen`, async ({ page, backend }, info) => {
       // The maintenance screen leaves for the start screen as soon as maintenance is over.
       if (path === 'maintenance') await backend.mode({ maintenance: true });
-      // An empty cart is not checked out: the checkout sends the customer back to the menu (the checkout journeys follow it).
-      test.skip(path === 'checkout', 'the checkout needs a cart');
       await registerDevice(page);
       await page.goto('/' + path);
       await expect(shownScreen(page, screen ?? homeScreenTag(info.project.name))).toBeVisible();
-      await expect(page).toHaveURL(new RegExp(`/${screen ? path : 'home'}$`));
+      await expect(page).toHaveURL(new RegExp(`/${screen ? (leadsTo ?? path) : 'home'}$`));
       if (screen && BRANCH_LOADING.has(screen)) {
         await expect.poll(async () => (await backend.requests(`restaurant/${params['slug']}`)).length).toBeGreaterThan(0);
       }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, storedAppObject } from './support/fixtures';
+import { test, expect, patchStoredAppObject, registerDevice, storedAppObject } from './support/fixtures';
 
 // The web dialog host carries every web dialog; these journeys belong to the web layout.
 test.beforeEach(({ backend }, info) => {
@@ -15,8 +15,7 @@ const orderType = (page: Page, code: string) => dialog(page).locator(`.order-typ
 
 /** The landing page, started once the device is registered, with the order dialog open. */
 async function startOrder(page: Page): Promise<void> {
-  await page.goto('/home');
-  await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
+  await registerDevice(page, '/home');
   await page.locator('.order-now').click();
   await expect(title(page)).toHaveText('Bestellart wählen');
 }
@@ -54,6 +53,37 @@ test.describe('ordering through the web dialog host', () => {
     await expect(page).toHaveURL(/\/menu\/brovalis-mitte\?markedAsFavourite=false$/);
     await expect(dialog(page)).toHaveCount(0);
     expect((await storedAppObject(page))?.selectedDeliveryMethod).toBe('delivery');
+  });
+
+  test('"find my location" takes the street of the position and keeps the house number', async ({ page, backend }) => {
+    void backend;
+    await registerDevice(page);
+    await patchStoredAppObject(page, { myAddress: { name: 'Jungfernstieg, 20354 Hamburg, Deutschland', lat: 53.553, lng: 9.9925, streetNo: '12' }, isAddressHave: true });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 53.5507, longitude: 10.0007 });
+    await startOrder(page);
+    await orderType(page, 'delivery').click();
+    await expect(title(page)).toHaveText('Lieferadresse auswählen');
+    await dialog(page).locator('.find-my-location').click();
+    await expect(dialog(page).locator('#web-dialog-address')).toHaveValue(/Mönckebergstraße/);
+    await expect.poll(async () => (await storedAppObject(page))?.myAddress).toMatchObject({ name: expect.stringContaining('Mönckebergstraße'), lat: 53.5507, lng: 10.0007, streetNo: '12' });
+  });
+
+  test('the address step left within its first second binds the autocomplete once when opened again', async ({ page, backend }) => {
+    void backend;
+    await startOrder(page);
+    // The page's timers from here on run only as far as the test moves the clock.
+    await page.clock.install();
+    await orderType(page, 'delivery').click();
+    await expect(title(page)).toHaveText('Lieferadresse auswählen');
+    await backArrow(page).click();
+    await expect(title(page)).toHaveText('Bestellart wählen');
+    await orderType(page, 'delivery').click();
+    await expect(title(page)).toHaveText('Lieferadresse auswählen');
+    await page.clock.runFor(3000);
+    await expect(page.locator('.pac-container')).toHaveCount(1);
+    await page.clock.resume();
+    await pickAddress(page, 'Mönck');
   });
 
   test('pickup lists all branches; the back arrow and the close icon at every step', async ({ page, backend }) => {
@@ -250,5 +280,19 @@ test.describe('dine-in with an open table order', () => {
     await expect(backArrow(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/menu\/brovalis-mitte$/, { timeout: 8000 });
     await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('at a branch no list knows: a message, and the branch list stays usable', async ({ page, backend, request, baseURL }) => {
+    void backend;
+    // The large branch is listed nowhere; as a bar it takes the table order.
+    await request.post(`${baseURL}/__control/branch`, { data: { slug: 'brovalis-gross', fields: { is_bar_mode: 'true' } } });
+    await startOrder(page);
+    await openTableOrder(page, request, 9);
+    await orderType(page, 'dine_in').click();
+    await dialog(page).locator('.host-branch-card').filter({ hasText: 'Brovalis Bar' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Leider wurden keine Restaurants gefunden');
+    await expect(title(page)).toHaveText('Restaurant auswählen');
+    await dialog(page).locator('.host-branch-card').first().click();
+    await expect(page).toHaveURL(/\/menu\//);
   });
 });

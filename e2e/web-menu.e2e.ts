@@ -46,8 +46,7 @@ test.describe('web menu', () => {
   test.beforeEach(({}, info) => test.skip(info.project.name !== 'web', 'the web menu belongs to the web layout'));
 
   test('from the landing page to the menu: dishes fly to the cart, the panel changes them, the gate leads to sign-in, paying opens the summary', async ({ page, request, backend }) => {
-    await page.goto('/home');
-    await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
+    await registerDevice(page, '/home');
     await dismissCookies(page);
     await page.locator('.order-now').click();
     await hostDialog(page).locator('.order-type-button[data-order-type="pickup"]').click();

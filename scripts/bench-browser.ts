@@ -7,10 +7,9 @@
 //  - frame times of the phone menu while it scrolls with the CPU slowed down 4×;
 //  - the JS heap once the 600-dish menu is fully loaded.
 // Prints the figures; fails only when a run breaks. The builds come from BENCH_WEB_DIST,
-// BENCH_APP_DIST and BENCH_BLANK_DIST, else dist/web-demo, dist/app-demo and dist/bench-blank.
-import { existsSync } from 'node:fs';
+// BENCH_APP_DIST and BENCH_BLANK_DIST, else the newest build of each found in dist/ or dist/bench/.
 import { chromium, type Browser } from '@playwright/test';
-import { BIG_BRANCH, CHROMIUM_ARGS, api, chromiumPath, dishCount, median, startBackend, type Backend } from './browser-bench/common.ts';
+import { BIG_BRANCH, CHROMIUM_ARGS, api, chromiumPath, dishCount, median, newestDemoBuild, startBackend, type Backend } from './browser-bench/common.ts';
 import { LighthouseRunner } from './browser-bench/lighthouse.ts';
 import { measureScrollFrames } from './browser-bench/scroll-frames.ts';
 import { measureBigMenuHeap, measureStart } from './browser-bench/startup.ts';
@@ -18,12 +17,6 @@ import { measureBigMenuHeap, measureStart } from './browser-bench/startup.ts';
 const RUNS = 3;
 const START_RUNS = 7;
 const CPU_SLOWDOWN = 4;
-
-function buildFolder(variable: string, fallback: string): string {
-  const dir = process.env[variable] ?? fallback;
-  if (!existsSync(`${dir}/index.html`)) throw new Error(`no build in ${dir} (run "npm run build:e2e", or set ${variable})`);
-  return dir;
-}
 
 async function startupFigures(browser: Browser, origin: string): Promise<void> {
   const title = (await api(origin, 'settings', { device_id: 'bench', language: 'de', device_type: 'web', app_version: '4.1.0' })).data.title;
@@ -56,8 +49,8 @@ async function lighthouseFigures(origin: string, blankOrigin: string): Promise<v
 }
 
 async function main(): Promise<void> {
-  const blankDist = buildFolder('BENCH_BLANK_DIST', 'dist/bench-blank');
-  const backend: Backend = await startBackend(buildFolder('BENCH_WEB_DIST', 'dist/web-demo'), buildFolder('BENCH_APP_DIST', 'dist/app-demo'));
+  const blankDist = newestDemoBuild('BENCH_BLANK_DIST', 'bench-blank', 'blank app');
+  const backend: Backend = await startBackend(newestDemoBuild('BENCH_WEB_DIST', 'web-demo', 'web demo'), newestDemoBuild('BENCH_APP_DIST', 'app-demo', 'phone demo'));
   let blank: Backend | undefined;
   let browser: Browser | undefined;
   try {

@@ -149,14 +149,19 @@ function forgotPassword({ store, body }: ApiContext): unknown {
   return { status: true, msg: 'Wir haben dir einen Code per E-Mail gesendet.', data: null };
 }
 
+/** The code belongs to the e-mail it was sent to: a request for another (or none) is refused. */
+function resetPending(store: DemoStore, email: unknown): boolean {
+  return !!store.pendingReset && String(email ?? '').trim().toLowerCase() === store.pendingReset.toLowerCase();
+}
+
 function verifyCode({ store, body }: ApiContext): unknown {
-  if (!store.pendingReset) return refused('Bitte fordere zuerst einen Code an.');
+  if (!resetPending(store, body.email)) return refused('Bitte fordere zuerst einen Code an.');
   if (String(body.code ?? body.otp ?? '').trim() !== DEMO_EMAIL_CODE) return refused('Der Code ist ungültig.');
   return { status: true, msg: '', data: null };
 }
 
 function resetPassword({ store, body }: ApiContext): unknown {
-  const customer = byEmail(store, body.email || store.pendingReset);
+  const customer = resetPending(store, body.email) ? byEmail(store, body.email) : undefined;
   if (!customer) return refused({ password: ['Bitte fordere zuerst einen Code an.'] });
   const errors = passwordErrors(body);
   if (errors.confirm_password) return refused({ password: errors.confirm_password });

@@ -46,21 +46,25 @@ export async function storedAppObject(page: import('@playwright/test').Page): Pr
 }
 
 /**
- * Opens the app once so the device is registered; a later start with the stored record
- * registers no more and so stays on the address it opens.
+ * Opens the app once (at `path`, "/" unless given) so the device is registered; a later start
+ * with the stored record registers no more and so stays on the address it opens. With
+ * `settled` it also waits for the start-up's busy overlay to go.
  */
-export async function registerDevice(page: import('@playwright/test').Page): Promise<void> {
-  await page.goto('/');
+export async function registerDevice(page: import('@playwright/test').Page, path = '/', options: { settled?: boolean } = {}): Promise<void> {
+  await page.goto(path);
+  if (options.settled) await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 15_000 });
   await expect.poll(async () => (await storedAppObject(page))?.userId ?? '', { timeout: 15_000 }).not.toBe('');
 }
 
 /**
- * Lays fields over the stored state record, `orderObject` field by field; the next start of
- * the app reads them. Where the page runs the app, it first leaves for a page of the same
+ * The journeys' one way to seed the saved state: lays fields over the stored state record,
+ * `orderObject` field by field; the next start of the app reads them. A device not registered
+ * yet is registered first. Where the page runs the app, it first leaves for a page of the same
  * origin without it, so no later save of the running app overwrites them.
  */
 export async function patchStoredAppObject(page: import('@playwright/test').Page, changes: Record<string, unknown>): Promise<void> {
-  const appFree = /^https?:/.test(page.url()) && (await page.evaluate(() => !document.querySelector('app-root')));
+  if (!/^https?:/.test(page.url())) await registerDevice(page);
+  const appFree = await page.evaluate(() => !document.querySelector('app-root'));
   if (!appFree) await page.goto('/__control/requests');
   if (!(await storedAppObject(page))) throw new Error('no stored state record to lay fields over: open the app first');
   await page.evaluate(

@@ -1,8 +1,8 @@
 /**
- * Every address of the app with the screen it opens (null: it leads to "home") and the
- * route parameters it carries.
+ * Every address of the app with the screen it opens for a guest (null: it leads to "home"),
+ * the route parameters it carries, and the address it leads to where that is another one.
  */
-export const ROUTE_ADDRESSES: [path: string, screen: string | null, params: Record<string, string>][] = [
+export const ROUTE_ADDRESSES: [path: string, screen: string | null, params: Record<string, string>, leadsTo?: string][] = [
   ['home', null, {}],
   ['', null, {}],
   ['no/such/address', null, {}],
@@ -17,7 +17,7 @@ export const ROUTE_ADDRESSES: [path: string, screen: string | null, params: Reco
   ['register-via', 'app-register-via', {}],
   ['register', 'app-register', {}],
   ['forgot-password', 'app-forgot-password', {}],
-  ['profile', 'app-profile-update', {}],
+  ['profile', 'app-login', {}, 'login'],
   ['pages/tnc', 'app-pages', { slug: 'tnc' }],
   ['open-hours/1', 'app-open-hours', { restaurant_id: '1' }],
   ['inbox', 'app-notifications', {}],

@@ -53,7 +53,8 @@ export async function startBackend(webDist: string | undefined, appDist?: string
 }
 
 /**
- * The build named by the variable, else the newer of dist/<folder> and dist/bench/<folder>
+ * Where every bench run finds a build: the one named by the variable, else the newer of
+ * dist/<folder> and dist/bench/<folder>
  * (each with its page directly inside or in browser/).
  */
 export function newestDemoBuild(variable: string, folder: string, label: string): string {

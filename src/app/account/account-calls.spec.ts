@@ -14,6 +14,7 @@ function fakeApp(reply: () => Promise<any>) {
     email_content: true,
     code_content: false,
     repeatpass_content: false,
+    reset_email: '',
     request: { post: vi.fn(async (_endpoint: string, _body: unknown) => reply()) },
     navigateToRegisterd: vi.fn(async () => undefined),
   };
@@ -78,6 +79,17 @@ describe('password reset', () => {
     await expect(calls.resetOldPassword(record())).resolves.toBe('true');
     expect(flags(app)).toEqual([true, false, false]);
     for (const [, body] of app.request.post.mock.calls) expect(body).toEqual(record());
+  });
+
+  it('carries the e-mail of the first step to the later ones when the screen was opened afresh', async () => {
+    const { app } = fakeApp(async () => ({ status: true }));
+    const calls = new PasswordResetCalls(app as unknown as AppService);
+    await calls.forgotPasswordEmail(record());
+    const reopened = { ...record(), email: '' };
+    await calls.confirmVerifyCode(reopened);
+    await calls.resetOldPassword(reopened);
+    expect(app.request.post.mock.calls.map(([, body]) => (body as PasswordResetRecord).email)).toEqual(['ada@example.org', 'ada@example.org', 'ada@example.org']);
+    expect(app.reset_email).toBe('');
   });
 
   it.each([

@@ -23,8 +23,10 @@ export class PasswordResetCalls {
   async forgotPasswordEmail(record: PasswordResetRecord): Promise<void> {
     const reply = await this.send('forgot/password', record);
     if (!reply) return;
-    if (reply.status) this.showStep('code');
-    else this.setErrorText(firstText(reply.msg));
+    if (reply.status) {
+      this.app.reset_email = record.email;
+      this.showStep('code');
+    } else this.setErrorText(firstText(reply.msg));
   }
 
   async confirmVerifyCode(record: PasswordResetRecord): Promise<void> {
@@ -39,6 +41,7 @@ export class PasswordResetCalls {
     const reply = await this.send('reset/password', record);
     if (!reply) return undefined;
     if (reply.status) {
+      this.app.reset_email = '';
       this.showStep('email');
       return 'true';
     }
@@ -47,11 +50,16 @@ export class PasswordResetCalls {
     return 'false';
   }
 
-  /** Empties the error text and posts the record as it is; undefined when the call failed. */
+  /**
+   * Empties the error text and posts the record; the steps after the first carry the e-mail
+   * the code was sent to, even when the screen was left and opened again meanwhile.
+   * Undefined when the call failed.
+   */
   private async send(endpoint: string, record: PasswordResetRecord): Promise<ApiResponse | undefined> {
     const app = this.app;
     app.appObject.errors = {};
-    const body: PasswordResetRecord = { email: record.email, code: record.code, password: record.password, confirm_password: record.confirm_password };
+    const email = endpoint === 'forgot/password' ? record.email : app.reset_email || record.email;
+    const body: PasswordResetRecord = { email, code: record.code, password: record.password, confirm_password: record.confirm_password };
     try {
       return await app.request.post(endpoint, body);
     } catch (err) {

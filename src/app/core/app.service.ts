@@ -154,6 +154,8 @@ export class AppService {
   email_content = true;
   code_content = false;
   repeatpass_content = false;
+  /** The e-mail the reset code was sent to: the later reset steps carry it. Kept for this run only. */
+  reset_email = '';
   registrationServerError = false;
 
   /** Keeps the record the stored one across tabs and windows; loaded once start-up has restored it. */

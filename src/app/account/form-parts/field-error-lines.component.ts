@@ -1,12 +1,20 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-/** The backend's texts for one form field, each on its own line in key order. */
+/**
+ * The one renderer of a form field's error lines: the backend's texts for the field, each on
+ * its own line in key order, and the messages of the app's own rules, by translation key.
+ */
 @Component({
   selector: 'app-field-error-lines',
   changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [TranslatePipe],
   template: `
     @for (text of lines(); track $index) {
       <p class="field-error" [attr.data-field]="field()">{{ text }}</p>
+    }
+    @for (key of shownKeys(); track $index) {
+      <p class="field-error rule-line" [attr.data-field]="field()">{{ key | translate }}</p>
     }
   `,
   styles: `
@@ -15,8 +23,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   `,
 })
 export class FieldErrorLinesComponent {
-  /** An entry of the error map ({"0": text, "1": text}), or nothing. */
+  /** An entry of the error map ({"0": text, "1": text}), a single text, or nothing. */
   readonly entry = input<unknown>();
+  /** Translation keys of the failing rules' messages; an empty key (a rule without a message) shows nothing. */
+  readonly keys = input<readonly string[]>([]);
   /** Named on each line as `data-field`, where a screen's tests look lines up by field. */
   readonly field = input<string>();
 
@@ -27,5 +37,9 @@ export class FieldErrorLinesComponent {
     return Object.keys(entry)
       .sort((a, b) => Number(a) - Number(b))
       .map(key => String((entry as Record<string, unknown>)[key] ?? ''));
+  }
+
+  shownKeys(): string[] {
+    return this.keys().filter(key => !!key);
   }
 }

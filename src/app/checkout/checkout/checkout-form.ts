@@ -98,17 +98,15 @@ export function buildCheckoutForm(layout: CheckoutLayout, telephoneRequired: boo
 const MESSAGES: Record<string, Record<string, string>> = {
   name: { required: 'key.name_is_required', pattern: 'key.full_name_is_required' },
   email: { required: 'key.email_is_required', pattern: 'key.email_is_invalid' },
-  mobile_number: { required: 'key.telephone_is_required', pattern: 'key.telephone_is_not_valid' },
+  // A number too short or too long is as invalid as one that is not a number, and says so.
+  mobile_number: { required: 'key.telephone_is_required', minlength: 'key.telephone_is_not_valid', maxlength: 'key.telephone_is_not_valid', pattern: 'key.telephone_is_not_valid' },
   street_number: { required: 'key.street_number_is_required' },
   payment_method: { required: 'key.payment_method_is_required' },
   delivery_date: { required: 'key.delivery_date_is_required' },
   delivery_time: { required: 'key.delivery_time_is_required' },
 };
 
-/**
- * The message key under a field once it is invalid and was touched or changed; "" otherwise.
- * The telephone's length limits have no message of their own: they only keep the form invalid.
- */
+/** The message key under a field once it is invalid and was touched or changed; "" otherwise. */
 export function fieldMessage(field: string, control: FormField | null | undefined): string {
   if (!control || control.valid || !(control.touched || control.dirty)) return '';
   const messages = MESSAGES[field] ?? {};

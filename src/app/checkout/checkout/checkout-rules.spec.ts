@@ -49,6 +49,13 @@ describe('checkout form', () => {
     ['mobile_number', '', 'key.telephone_is_required'],
     ['mobile_number', 'no number', 'key.telephone_is_not_valid'],
     ['mobile_number', '0176 1234567', ''],
+    ['mobile_number', '01761', 'key.telephone_is_not_valid'],
+    ['mobile_number', '01761234', 'key.telephone_is_not_valid'],
+    ['mobile_number', '017612345', ''],
+    ['mobile_number', '0'.repeat(30), ''],
+    ['mobile_number', '0'.repeat(31), 'key.telephone_is_not_valid'],
+    ['name', 'René Müller', ''],
+    ['name', 'محمد علي', ''],
     ['street_number', '', 'key.street_number_is_required'],
   ])('%s %j shows %j', (field, value, message) => {
     expect(messageAfterTouch(buildCheckoutForm('delivery', true), field, value)).toBe(message);
@@ -67,10 +74,8 @@ describe('checkout form', () => {
     expect(form.invalid).toBe(false);
   });
 
-  it('keeps a leading zero and judges the telephone length without a message of its own', () => {
+  it('keeps a leading zero', () => {
     const form = buildCheckoutForm('collect', true);
-    expect(messageAfterTouch(form, 'mobile_number', '01761')).toBe('');
-    expect(form.get('mobile_number')!.invalid).toBe(true);
     form.get('mobile_number')!.setValue('017612345');
     expect(form.get('mobile_number')!.value).toBe('017612345');
     expect(form.get('mobile_number')!.valid).toBe(true);

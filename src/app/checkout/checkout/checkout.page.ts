@@ -18,9 +18,11 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline } from 'ionicons/icons';
+import { FieldErrorLinesComponent } from '../../account/form-parts/field-error-lines.component';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { openCartDialog } from '../../cart/cart-dialogs';
+import { telephoneCharacters } from '../../core/forms/contact-patterns';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import type { PaymentMethod, PaymentMethodConfig } from '../../core/records';
 import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
@@ -42,7 +44,7 @@ import { DeliveryTimeSection } from './delivery-time-section';
   styleUrl: './checkout.page.scss',
   imports: [
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonSpinner, IonTextarea, IonTitle, IonToolbar,
-    NgTemplateOutlet, TranslatePipe, ...PRICE_FORMATTERS,
+    NgTemplateOutlet, TranslatePipe, FieldErrorLinesComponent, ...PRICE_FORMATTERS,
   ],
 })
 export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
@@ -190,6 +192,14 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   message(field: string): string {
     return fieldMessage(field, this.checkoutForm.get(field));
+  }
+
+  /** The dialer field keeps only the characters a telephone number may hold. */
+  onTelephoneInput(event: CustomEvent<{ value?: string | null }>): void {
+    const typed = event.detail.value ?? '';
+    const kept = telephoneCharacters(typed);
+    if (kept !== typed) (event.target as HTMLInputElement).value = kept;
+    this.field('mobile_number').input(kept);
   }
 
   icon(id: string): string {

@@ -94,6 +94,21 @@ describe('order placement', () => {
   });
 
   it.each([
+    ['phone', false, { currentUI: 'unable-to-complete-order' }, true],
+    ['web', true, { type: 'unable_to_complete_order', title: 'key.unable_to_complete_order_process' }, false],
+  ])('the %s layout shows the unavailable-categories notice in its own dialog', async (_layout, web, props, hidesCart) => {
+    const unavailable = { name: 'Mittagstisch', visibility: { isActive: true, availableForTime: false, timeSlot: { from: '11:00', to: '14:30' } } };
+    const { app, family, events } = placementApp({ 'menu-category/validate': async () => ({ status: true, data: [unavailable] }) });
+    const created: any[] = [];
+    Object.assign(app, { isWebVersion: web, modalCtrl: { create: async (options: any) => (created.push(options), { present: async () => void events.push(['dialog', options.componentProps]) }) } });
+    await family.placeOrder(web);
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({ componentProps: props, keyboardClose: false });
+    expect(created[0].cssClass).toContain('custom-popup');
+    expect(app.hideCartButton).toBe(hidesCart);
+  });
+
+  it.each([
     ['a failed check', () => Promise.reject(new Error('offline'))],
     ['a refused check', async () => ({ status: false, msg: 'nope' })],
     ['an empty reply', async () => ({})],

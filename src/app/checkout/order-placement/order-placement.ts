@@ -105,7 +105,12 @@ export class OrderPlacement {
 
   private async showUnavailableNotice(): Promise<void> {
     const app = this.app;
-    // The web dialog host shows the same notice; until the web build has it, both use the popup.
+    if (app.isWebVersion) {
+      const [{ openWebDialog }, { POPOVER_TYPES }] = await Promise.all([import('../../ordering/modal-popover/open-web-dialog'), import('../../core/dialogs/popover-types')]);
+      const notice = POPOVER_TYPES.UNABLE_TO_COMPLETE_ORDER;
+      await openWebDialog(app, notice, notice.TITLE, {}, { cssClass: 'custom-popup', keepKeyboard: true });
+      return;
+    }
     const { PopupPage } = await import('../../shell/popup/popup.page');
     const modal = await app.modalCtrl.create({
       component: PopupPage,

@@ -1,6 +1,6 @@
 /**
  * Contact-field rules shared by the forms that take a customer's e-mail and telephone
- * (checkout, profile, table reservation). Each form sets its own length limits.
+ * (checkout, profile, table reservation), and the full-name rule. Each form sets its own length limits.
  */
 
 /** The whole value: local part, "@", domain, "." and a 2 to 6 letter top-level name. */
@@ -12,5 +12,13 @@ export const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,6}$/
  */
 export const TELEPHONE_PATTERN = /\(?[\d \-\u2013()+/]+\)?[ .\-\u2013/]?\d+/;
 
-/** Two runs of word characters separated by one white-space character, anywhere. */
-export const FULL_NAME_PATTERN = /\w+\s\w+/;
+/** The text with only the characters a telephone number may hold (those of the pattern above). */
+export function telephoneCharacters(text: string): string {
+  return text.replace(/[^\d \-\u2013()+/.]/g, '');
+}
+
+/** A word of letters in any alphabet (with their marks); apostrophes and hyphens only inside it. */
+const NAME_WORD = String.raw`[\p{L}\p{M}]+(?:['’-][\p{L}\p{M}]+)*`;
+
+/** Two words of letters separated by one white-space character, anywhere. Every full-name field uses it. */
+export const FULL_NAME_PATTERN = new RegExp(`${NAME_WORD}\\s${NAME_WORD}`, 'u');

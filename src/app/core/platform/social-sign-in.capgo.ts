@@ -12,18 +12,25 @@ export class CapgoSocialSignIn implements SocialSignIn {
   constructor(
     private readonly googleClientId: string,
     private readonly facebookAppId: string,
+    private readonly loadPlugin: () => Promise<SocialLoginPlugin> = () => import('@capgo/capacitor-social-login').then(m => m.SocialLogin),
   ) {}
 
   private load(): Promise<SocialLoginPlugin> {
-    this.plugin ??= import('@capgo/capacitor-social-login').then(async ({ SocialLogin }) => {
-      await SocialLogin.initialize({
+    if (this.plugin) return this.plugin;
+    const loading = this.loadPlugin().then(async plugin => {
+      await plugin.initialize({
         google: { webClientId: this.googleClientId, mode: 'online' },
         facebook: { appId: this.facebookAppId },
         apple: {},
       });
-      return SocialLogin;
+      return plugin;
     });
-    return this.plugin;
+    // A failed load or set-up is tried again at the next tap, not kept for the whole run.
+    loading.catch(() => {
+      if (this.plugin === loading) this.plugin = undefined;
+    });
+    this.plugin = loading;
+    return loading;
   }
 
   async signIn(provider: SocialProvider): Promise<SocialProfile> {

@@ -1,3 +1,5 @@
+import { FULL_NAME_PATTERN } from '../../core/forms/contact-patterns';
+
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 function localDay(date: Date): string {
@@ -10,8 +12,8 @@ export function reservationDateLimits(today: Date = new Date()): { todayDate: st
   return { todayDate: localDay(today), maxDate: localDay(later) };
 }
 
-/** Two words: two runs of word characters with one blank between, anywhere in the text. */
-export const FULL_NAME = /\w+\s\w+/;
+/** Two words of letters: the full-name rule every form shares. */
+export const FULL_NAME = FULL_NAME_PATTERN;
 export const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,6}$/;
 /** A run of digits and signs, optionally in brackets, at most one separator, then digits; anywhere in the text. */
 export const TELEPHONE = /\(?[\d\s\-–()+/]+\)?[\s.\-–/]?\d+/;

@@ -200,6 +200,39 @@ describe('current position', () => {
     vi.mocked(console.log).mockRestore();
   });
 
+  it('waits for a maps library still loading, then names the position and stores its point', async () => {
+    const { location, position, maps, state } = setup();
+    maps.loaded = false;
+    const done = location.getCurrentLocation();
+    position.answerNext({ kind: 'position', latitude: 53.5, longitude: 9.9 });
+    await done;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([maps.geocodes.length, state.isLoading]).toEqual([0, true]);
+    maps.loaded = true;
+    await vi.advanceTimersByTimeAsync(1000);
+    maps.geocodes[0].answer(geocoded);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.myAddress).toMatchObject({ name: 'Elbweg, 20459, Hamburg', lat: 53.5, lng: 9.9 });
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('ends the busy state when the maps library never loads, leaving the address', async () => {
+    const { location, position, maps, state } = setup();
+    maps.loaded = false;
+    Object.assign(state.myAddress, { name: 'old text', lat: 1, lng: 2 });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const done = location.getCurrentLocation();
+    position.answerNext({ kind: 'position', latitude: 5, longitude: 6 });
+    await done;
+    await vi.advanceTimersByTimeAsync(15000);
+    expect(state.isLoading).toBe(false);
+    expect(log).toHaveBeenCalledWith('google error : maps library not loaded');
+    maps.loaded = true;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([maps.geocodes.length, state.myAddress]).toEqual([0, expect.objectContaining({ name: 'old text', lat: 1, lng: 2 })]);
+    log.mockRestore();
+  });
+
   it('drops the answers of an older request once a newer one has started', async () => {
     const { location, position, maps, state } = setup();
     const first = location.getCurrentLocation();

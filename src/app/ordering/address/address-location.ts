@@ -31,7 +31,7 @@ export interface LocationPlatform {
 export const POSITION_OPTIONS: PositionRequestOptions = { maximumAge: 60000, timeout: 30000, enableHighAccuracy: true };
 const RETRY_MS = 1000;
 const POLL_MS = 1000;
-// A geocoder that never answers must not leave the busy overlay up for good.
+// A geocoder that never answers, or a maps library that never loads, must not leave the busy overlay up for good.
 const GEOCODE_WAIT_POLLS = 15;
 
 async function inputOf(field: AddressField): Promise<HTMLInputElement> {
@@ -150,17 +150,53 @@ export class AddressLocation {
     this.nameThePosition(answer.latitude, answer.longitude, isNewest);
   }
 
-  /** Asks the geocoder for the address text; a one-second poll applies it once it is there. */
+  /**
+   * Asks the geocoder for the address text; a one-second poll applies it, with the point, once
+   * it is there. A maps library still loading is waited for by the same poll.
+   */
   private nameThePosition(lat: number, lng: number, isNewest: () => boolean): void {
     const state = this.app.appObject;
+    const maps = this.platform().maps;
     let text = '';
+    let asked = false;
     let answered = false;
     let polls = 0;
+
+    const stop = (line?: string, detail?: unknown) => {
+      clearInterval(poll);
+      state.isLoading = false;
+      if (line) console.log(line, ...(detail === undefined ? [] : [detail]));
+    };
+
+    const onAnswer = (answer: GeocodeAnswer) =>
+      this.app.zone.run(() => {
+        if (answered || !isNewest()) return;
+        answered = true;
+        const found = answer?.status === 'OK' ? geocodedAddressText(answer.results?.[0]?.address_components) : '';
+        // Nothing to name the point by: the old address stays, coordinates included.
+        if (found) text = found;
+        else stop();
+      });
+
+    const ask = () => {
+      asked = true;
+      polls = 0;
+      try {
+        maps.geocode(lat, lng, onAnswer);
+      } catch (error) {
+        stop('google error : ', error);
+      }
+    };
 
     const poll = setInterval(() => {
       polls++;
       if (!isNewest()) {
         clearInterval(poll);
+        return;
+      }
+      if (!asked) {
+        if (maps.isLoaded()) ask();
+        else if (polls >= GEOCODE_WAIT_POLLS) stop('google error : maps library not loaded');
         return;
       }
       if (text) {
@@ -174,33 +210,11 @@ export class AddressLocation {
         state.errors = {};
         text = '';
       } else if (!answered && polls >= GEOCODE_WAIT_POLLS) {
-        clearInterval(poll);
-        state.isLoading = false;
-        console.log('google error : no geocoder answer');
+        stop('google error : no geocoder answer');
       }
     }, POLL_MS);
 
-    const onAnswer = (answer: GeocodeAnswer) =>
-      this.app.zone.run(() => {
-        if (answered || !isNewest()) return;
-        answered = true;
-        const found = answer?.status === 'OK' ? geocodedAddressText(answer.results?.[0]?.address_components) : '';
-        if (found) {
-          text = found;
-        } else {
-          // Nothing to name the point by: the old address stays, coordinates included.
-          clearInterval(poll);
-          state.isLoading = false;
-        }
-      });
-
-    try {
-      this.platform().maps.geocode(lat, lng, onAnswer);
-    } catch (error) {
-      clearInterval(poll);
-      state.isLoading = false;
-      console.log('google error : ', error);
-    }
+    if (maps.isLoaded()) ask();
   }
 
   /** Empties the address; once saved, `errors` holds only the address error given (or "address_is_required"). */

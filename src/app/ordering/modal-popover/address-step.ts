@@ -22,6 +22,8 @@ export class AddressStep {
   private seenName: string | undefined;
   /** Typed since the last pick: the old pick no longer stands for the text. */
   typedSincePick = false;
+  /** Ends this entry's autocomplete binding, pending or made. */
+  private binding: AbortController | undefined;
 
   constructor(private readonly host: ModalPopoverComponent) {}
 
@@ -55,13 +57,27 @@ export class AddressStep {
     else if (!this.state.myAddress?.name) this.host.address = '';
   }
 
-  /** Binds the autocomplete to the shown field a second later; with `fill` the field takes the stored name. */
+  /**
+   * Binds the autocomplete to the shown field a second later; with `fill` the field takes the
+   * stored name. A binding still pending or in place from an earlier entry ends first.
+   */
   attachAutocompleteLater(fill: boolean): void {
     const host = this.host;
-    host.timers.later(AUTOCOMPLETE_DELAY_MS, () => {
-      void this.app.initGoogle(() => host.addressField(), host.timers.signal);
+    this.leave();
+    const binding = new AbortController();
+    this.binding = binding;
+    const timer = host.timers.later(AUTOCOMPLETE_DELAY_MS, () => {
+      void this.app.initGoogle(() => host.addressField(), binding.signal);
       if (fill) host.address = this.state.myAddress?.name || '';
     });
+    binding.signal.addEventListener('abort', () => host.timers.stop(timer), { once: true });
+    host.timers.signal.addEventListener('abort', () => binding.abort(), { once: true });
+  }
+
+  /** Leaving the step: its pending binding is cancelled and its autocomplete unbound. */
+  leave(): void {
+    this.binding?.abort();
+    this.binding = undefined;
   }
 
   /** A keystroke in the field. */
@@ -138,8 +154,8 @@ export class AddressStep {
     if (found.kind === 'address') {
       this.host.address = found.name;
       state.isAddressHave = true;
-      // The house number belonged to an earlier pick, not to this position.
-      state.myAddress = { ...state.myAddress, name: found.name, lat: found.lat, lng: found.lng, streetNo: '' };
+      // A position names no house number: the earlier one stays, for the checkout to show and correct.
+      state.myAddress = { ...state.myAddress, name: found.name, lat: found.lat, lng: found.lng };
       this.seenName = found.name;
       this.typedSincePick = false;
       void this.app.updateAppObject();
@@ -147,7 +163,7 @@ export class AddressStep {
     } else {
       this.host.address = found.text;
       state.isAddressHave = false;
-      state.myAddress = { ...state.myAddress, name: '', lat: '', lng: '', streetNo: '' };
+      state.myAddress = { ...state.myAddress, name: '', lat: '', lng: '' };
       this.seenName = '';
       void this.app.updateAppObject();
       state.errors = { ...state.errors, address: [NOT_VALID] };

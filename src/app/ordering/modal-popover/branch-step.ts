@@ -5,6 +5,7 @@ import type { DiningTable, Restaurant } from '../../core/records';
 import { appConfigurationOf } from '../../menu/app-configuration';
 import { SupersededReplyError } from '../latest-request';
 import { branchSearchOutcome } from './branch-search-outcome';
+import { showDeadEnd } from './host-text';
 import type { ModalPopoverComponent } from './modal-popover.component';
 import { tableOrderCheck } from './table-order-check';
 
@@ -147,8 +148,8 @@ export class BranchStep {
     const other = known.find(b => sameId(b.id, branchId));
     state.isLoading = false;
     if (!other) {
-      // Neither list names that branch, so there is no menu to lead to.
-      console.log('error : open table order at an unknown branch ', branchId);
+      // Neither list names that branch, so there is no menu to lead to; the branch list stays.
+      showDeadEnd(host, 'error : open table order at an unknown branch ', 'sorry_restaurants_not_found', branchId);
       return;
     }
     host.switchTo(POPOVER_TYPES.TABLE_SELECT);

@@ -1,6 +1,7 @@
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import type { Restaurant } from '../../core/records';
 import { appConfigurationOf } from '../../menu/app-configuration';
+import { favouriteCardView } from '../select-order-type/favourite-card';
 import type { ModalPopoverComponent } from './modal-popover.component';
 import { openWebDialog } from './open-web-dialog';
 
@@ -53,19 +54,13 @@ export class FavouriteStep {
     host.loadingFavourite = false;
   }
 
-  /** Status line of the card; the text under its key. */
+  /** Status line of the card, read as the phone's card reads it; the text under its key. */
   get cardStatusKey(): string {
-    const details = this.favourite?.openDetails;
-    if (details?.current_status === 'open') return 'key.favourite_restaurant_open';
-    if (details?.current_status === 'closed') return details.is_pre_order ? 'key.restaurant_is_closed_but_preorder' : 'key.close_note';
-    return '';
+    return favouriteCardView(this.favourite?.openDetails).statusKey ?? '';
   }
 
   get cardNote(): string {
-    const details = this.favourite?.openDetails;
-    const text = details?.text ?? '';
-    const delivery = details?.text_delivery ?? '';
-    return [text, delivery].filter(Boolean).join(' | ');
+    return favouriteCardView(this.favourite?.openDetails).note;
   }
 
   /** An order type on the favourite card. */

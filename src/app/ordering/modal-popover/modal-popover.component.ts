@@ -210,6 +210,7 @@ export class ModalPopoverComponent implements OnInit, DoCheck, OnDestroy {
     }
     this.switchTo(target);
     if (this.isAddressKind(target.TYPE)) this.addressStep.enter();
+    else this.addressStep.leave();
   }
 
   /** Switches the kind directly, without touching the history. */

@@ -53,6 +53,16 @@ describe('dine-in at a bar-mode branch', () => {
     expect(dismissed).toEqual([null]);
   });
 
+  it('an open order at a branch neither list knows: a message, and the branch list stays usable', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { app, host, dismissed } = chooseBar(99);
+    await host.navigateTo('menu-page', bar);
+    expect(app.showToast).toHaveBeenCalledWith('key.sorry_restaurants_not_found', 'danger');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect([host.type, app.appObject.isLoading, dismissed]).toEqual([T.RESTAURANT_SELECT.TYPE, false, []]);
+    log.mockRestore();
+  });
+
   it('the countdown ends with its dialog', async () => {
     vi.useFakeTimers();
     const { app, host } = chooseBar(2);
@@ -160,6 +170,19 @@ describe('the postal-area form', () => {
     host.postal.choose(earlier);
     await host.postalStep.onPostalCodeSelect();
     expect(dismissed).toEqual([null]);
+  });
+
+  it('an area no branch of the list serves: a message, nothing stored, the form stays open', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = fakeApp();
+    Object.assign(app.appObject, { settings: { is_postalcode: 'true' }, postalCodeDetails: earlier });
+    const { host, dismissed } = createHost(app, { type: T.LOCATION_SELECT.TYPE, title: T.LOCATION_SELECT.TITLE });
+    host.postal.choose(altstadt);
+    await host.postalStep.onPostalCodeSelect();
+    expect(app.showToast).toHaveBeenCalledWith('key.sorry_we_re_not_delivering_to_this_location', 'danger');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect([app.appObject.postalCodeDetails, host.type, dismissed]).toEqual([earlier, T.LOCATION_SELECT.TYPE, []]);
+    log.mockRestore();
   });
 
   it('confirming without an area asks for one', async () => {
@@ -313,7 +336,7 @@ describe('the browser position in the address form', () => {
     }
   });
 
-  it('a geocoded position replaces the address and drops the house number of an earlier pick', async () => {
+  it('a geocoded position replaces the address and keeps the house number as it was', async () => {
     vi.stubGlobal('navigator', { geolocation: {} });
     try {
       const app = fakeApp();
@@ -328,7 +351,7 @@ describe('the browser position in the address form', () => {
       const lookup = host.addressStep.getCurrentLocation();
       position.answerNext({ kind: 'position', latitude: 53.55, longitude: 10 });
       await lookup;
-      expect(app.appObject.myAddress).toEqual({ name: 'Mönckebergstraße, 20095, Hamburg', lat: 53.55, lng: 10, streetNo: '' });
+      expect(app.appObject.myAddress).toEqual({ name: 'Mönckebergstraße, 20095, Hamburg', lat: 53.55, lng: 10, streetNo: '12' });
       expect([host.address, app.appObject.isAddressHave, app.appObject.isLoading]).toEqual(['Mönckebergstraße, 20095, Hamburg', true, false]);
       expect(maps.webRequests).toEqual([{ lat: 53.55, lng: 10, key: 'k' }]);
     } finally {
@@ -345,5 +368,22 @@ describe('the browser position in the address form', () => {
     await host.addressStep.addressSelectAction();
     expect(app.findNearByRestaurants).not.toHaveBeenCalled();
     expect(app.appObject.errors['address']).toEqual(['address_is_not_valid']);
+  });
+});
+
+describe('the web favourite card', () => {
+  it.each([
+    ['false', 'key.close_note'],
+    ['0', 'key.close_note'],
+    [false, 'key.close_note'],
+    ['', 'key.close_note'],
+    ['true', 'key.restaurant_is_closed_but_preorder'],
+    ['1', 'key.restaurant_is_closed_but_preorder'],
+    [1, 'key.restaurant_is_closed_but_preorder'],
+  ])('a closed favourite with is_pre_order %j says %s', (flag, key) => {
+    const app = fakeApp();
+    app.appObject.favouriteRestaurant = { id: 2, slug: 'brovalis-hafen', openDetails: { current_status: 'closed', is_pre_order: flag, text: 'ab 17:00', text_delivery: 'Lieferung ab 17:30' } };
+    const { host } = createHost(app, { type: T.FAVOURITE_RESTAURANT.TYPE, title: T.FAVOURITE_RESTAURANT.TITLE });
+    expect([host.favouriteStep.cardStatusKey, host.favouriteStep.cardNote]).toEqual([key, 'ab 17:00 | Lieferung ab 17:30']);
   });
 });

@@ -2,6 +2,7 @@ import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import type { PostalArea, Restaurant } from '../../core/records';
 import { loadedBranch } from '../../cart/dish-config';
 import { branchesServingArea, branchServesArea } from '../postal-areas/postal-areas';
+import { hostText, showDeadEnd } from './host-text';
 import type { ModalPopoverComponent } from './modal-popover.component';
 
 /** The postal-area form of LOCATION_SELECT (postal mode outside franchises). */
@@ -34,7 +35,7 @@ export class PostalStep {
     if (host.justSelectDeliveryAddress || host.selectedBranch) {
       const branch = host.justSelectDeliveryAddress ? loadedBranch(state.selectedRestaurantDetails) : host.selectedBranch;
       if (!branchServesArea(branch, area)) {
-        void this.app.showToast(this.dictionaryText('selected_restaurent_not_delivery_area'), 'danger');
+        void this.app.showToast(hostText(host, 'selected_restaurent_not_delivery_area'), 'danger');
         return;
       }
       await this.store(area);
@@ -55,7 +56,8 @@ export class PostalStep {
 
     const matching: Restaurant[] = branchesServingArea(host.postalCodeRestaurantList, area);
     if (!matching.length) {
-      console.log('Something wrong with modelpopOver 965');
+      // No branch serves the area: the form stays open for another.
+      showDeadEnd(host, 'error : no branch delivers to the postal area', 'sorry_we_re_not_delivering_to_this_location');
       return;
     }
     await this.store(area);
@@ -74,10 +76,5 @@ export class PostalStep {
   private async store(area: PostalArea): Promise<void> {
     this.app.appObject.postalCodeDetails = area;
     await this.app.updateAppObject();
-  }
-
-  private dictionaryText(name: string): string {
-    const text = this.host.lang?.[name] ?? this.app.translate.instant('key.' + name);
-    return typeof text === 'string' ? text : name;
   }
 }

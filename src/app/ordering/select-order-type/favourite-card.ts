@@ -1,9 +1,10 @@
 import type { OpenDetails } from '../../core/records';
+import { isSetFlag } from '../../core/records/common';
 
 export const CLOSED_CARD_BACKGROUND = '#fce0e3';
 export const OPEN_CARD_BACKGROUND = '#ddeed6';
 
-/** What the favourite card shows of the branch's opening state. */
+/** What the favourite card shows of the branch's opening state, in either layout. */
 export interface FavouriteCardView {
   background: string;
   /** The status line's translation key; none for a status other than open or closed. */
@@ -12,16 +13,11 @@ export interface FavouriteCardView {
   note: string;
 }
 
-// A pre-order flag may come as true, 1, "1" or "true"; "false" and "0" are not set.
-function isSet(value: unknown): boolean {
-  return !!value && value !== 'false' && value !== '0';
-}
-
 export function favouriteCardView(openDetails: Partial<OpenDetails> | null | undefined): FavouriteCardView {
   const status = openDetails?.current_status;
   let statusKey: string | null = null;
   if (status === 'open') statusKey = 'key.favourite_restaurant_open';
-  else if (status === 'closed') statusKey = isSet(openDetails?.is_pre_order) ? 'key.restaurant_is_closed_but_preorder' : 'key.close_note';
+  else if (status === 'closed') statusKey = isSetFlag(openDetails?.is_pre_order) ? 'key.restaurant_is_closed_but_preorder' : 'key.close_note';
   const text = String(openDetails?.text ?? '');
   const delivery = String(openDetails?.text_delivery ?? '');
   return {
