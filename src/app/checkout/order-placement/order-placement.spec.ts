@@ -100,7 +100,7 @@ describe('order placement', () => {
     const unavailable = { name: 'Mittagstisch', visibility: { isActive: true, availableForTime: false, timeSlot: { from: '11:00', to: '14:30' } } };
     const { app, family, events } = placementApp({ 'menu-category/validate': async () => ({ status: true, data: [unavailable] }) });
     const created: any[] = [];
-    Object.assign(app, { isWebVersion: web, modalCtrl: { create: async (options: any) => (created.push(options), { present: async () => void events.push(['dialog', options.componentProps]) }) } });
+    Object.assign(app, { isWebVersion: web, modalCtrl: { create: async (options: any) => (created.push(options), { present: async () => void events.push(['dialog', options.componentProps]), onDidDismiss: () => new Promise(() => undefined) }) } });
     await family.placeOrder(web);
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({ componentProps: props, keyboardClose: false });
