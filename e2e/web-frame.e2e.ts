@@ -27,6 +27,13 @@ test.describe('web header and footer', () => {
     await header.locator('.nav-language').hover();
     await header.locator('.language-choice', { hasText: /english/i }).click();
     await expect(header.locator('.nav-home')).toHaveText('Home');
+    // The choice closes the list, though the pointer is still there; it opens again on the next visit.
+    await expect(header.locator('.language-list')).toBeHidden();
+    await header.locator('.nav-home').hover();
+    await header.locator('.nav-language').hover();
+    await expect(header.locator('.language-list')).toBeVisible();
+    await header.locator('.nav-home').hover();
+    await expect(header.locator('.language-list')).toBeHidden();
     await expect(footer.locator('.footer-page').first()).toHaveText('Terms and conditions');
   });
 

@@ -75,19 +75,15 @@ test.describe('web menu', () => {
     await line(page, VEGANA).locator('.line-remove').first().click();
     await expect(panel(page).locator('.cart-line')).toHaveCount(1);
 
-    // A guest's coupon is refused without a request; the typed code then holds the gate shut.
+    // A guest's coupon is refused without a request; as only an account can apply it, it does not hold the order up.
     await panel(page).locator('.coupon-input').fill('  ZEHN ');
     await panel(page).locator('.coupon-apply').click();
     await expect(panel(page).locator('.coupon-error')).toHaveText('Bitte melde dich an, um Gutscheine zu nutzen');
     await expect(panel(page).locator('.coupon-input')).toHaveValue('ZEHN');
     expect(await backend.requests('coupon/status')).toHaveLength(0);
     await menu.locator('.checkout-button').click();
-    await expect(panel(page).locator('.coupon-error')).toHaveText('Du hast den eingegebenen Gutschein noch nicht eingelöst');
-    await expect(hostDialog(page)).toHaveCount(0);
-
-    await panel(page).locator('.coupon-input').fill('');
-    await menu.locator('.checkout-button').click();
     await expect(hostDialog(page).locator('app-login')).toBeVisible();
+    await expect(panel(page).locator('.coupon-error')).toHaveText('Bitte melde dich an, um Gutscheine zu nutzen');
     await expect.poll(async () => (await storedAppObject(page))?.isOrderProcess).toBe(true);
     await hostDialog(page).locator('.header-close').click();
 
@@ -117,6 +113,14 @@ test.describe('web menu', () => {
     await panel(page).locator('.coupon-remove').click();
     await expect(panel(page).locator('.coupon-row')).toHaveCount(0);
     await expect(panel(page).locator('.coupon-input')).toHaveValue('');
+
+    // A code that the customer could apply but did not holds the gate, and says so.
+    await panel(page).locator('.coupon-input').fill('ZEHN');
+    await page.locator('app-web-menu .checkout-button').click();
+    await expect(panel(page).locator('.coupon-error')).toHaveText('Du hast den eingegebenen Gutschein noch nicht eingelöst');
+    await expect(panel(page).locator('.coupon-error')).toBeInViewport();
+    await expect(hostDialog(page)).toHaveCount(0);
+    await panel(page).locator('.coupon-input').fill('');
 
     await page.locator(`app-web-menu .web-dish[data-dish-id="${VEGANA}"] .dish-add`).click();
     await page.locator('web-header a, web-header button', { hasText: 'Startseite' }).first().click();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, Input, afterNextRender, inject, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,7 +11,15 @@ import { AppService } from '../../core/app.service';
 import { toAmount } from '../../core/format/money';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import { themeColor } from '../../shell/root-colors';
+import type { GateStop } from '../web-menu/checkout-gate';
 import type { WebCouponEntry } from './web-coupon-entry';
+
+/** The element of the panel that says why the checkout gate stopped. */
+const NOTICE_OF: Record<GateStop, string> = {
+  minimum: '.minimum-notice',
+  'unavailable-lines': '.not-available',
+  'unapplied-coupon': '.coupon-error',
+};
 
 /** The web menu's cart beside the menu: lines, amounts, coupon, minimum and preparation time. */
 @Component({
@@ -27,6 +35,8 @@ export class WebCartPanelComponent {
   readonly noteMaxLength = NOTE_MAX_LENGTH;
   readonly discountBadge = discountBadge;
   private readonly headerIcon = viewChild<ElementRef<HTMLElement>>('cartIcon');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ add, alarmOutline, alertCircleOutline, bookmarkOutline, cart, checkmark, close, createOutline, remove, trashOutline });
@@ -35,6 +45,12 @@ export class WebCartPanelComponent {
   /** Where the fly-to-cart icon lands. */
   get cartIcon(): HTMLElement | undefined {
     return this.headerIcon()?.nativeElement;
+  }
+
+  /** Brings the reason the gate stopped into view, also when the lines have pushed it out. */
+  revealNotice(stop: GateStop | null): void {
+    if (!stop) return;
+    afterNextRender(() => this.host.nativeElement.querySelector(NOTICE_OF[stop])?.scrollIntoView({ block: 'nearest' }), { injector: this.injector });
   }
 
   get order() {

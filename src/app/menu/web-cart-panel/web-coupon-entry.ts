@@ -74,6 +74,11 @@ export class WebCouponEntry {
     void this.app.updateAppObject();
   }
 
+  /** Says why a code typed by a customer who cannot use coupons does not count. */
+  async markNeedsAccount(): Promise<void> {
+    this.couponError = await this.text(GUEST_KEY);
+  }
+
   /** The gate's message for a code typed but not applied. */
   async markUnapplied(): Promise<void> {
     const key = 'key.havent_applied_entered_coupon';

@@ -1,5 +1,5 @@
 import { defaultAppObject } from '../../core/state/app-object';
-import { gateOutcome, minimumStopsCheckout } from './checkout-gate';
+import { couponNeedsAccount, gateOutcome, minimumStopsCheckout } from './checkout-gate';
 
 type Patch = Record<string, any>;
 
@@ -9,6 +9,8 @@ function state(patch: Patch = {}, summary: Patch = { min_reached: true, min_amou
   Object.assign(s.orderObject.cart_summery, summary);
   return Object.assign(s, { selectedDeliveryMethod: 'pickup', settings: { is_postalcode: 'false' }, isAuthed: true }, patch);
 }
+
+const REGISTERED = { user: { ...defaultAppObject().user, type: 'registered' } };
 
 const ADDRESS = { name: 'Jungfernstieg 1', lat: 53.55, lng: 9.99 };
 
@@ -25,8 +27,10 @@ describe('checkout gate', () => {
 
   it.each([
     ['a line not available for the order type', { orderObject: { ...state().orderObject, cart: [{ dish_id: 1, not_available: true }] } }, 'unavailable-lines'],
-    ['a typed coupon not applied', { couponWeb: 'ZEHN', couponWebAdded: false }, 'unapplied-coupon'],
-    ['blanks in the coupon field', { couponWeb: '  ' }, 'checkout'],
+    ['a registered customer\'s typed coupon not applied', { ...REGISTERED, couponWeb: 'ZEHN', couponWebAdded: false }, 'unapplied-coupon'],
+    ['a signed-out customer\'s typed coupon, which only an account could apply', { isAuthed: false, couponWeb: 'ZEHN' }, 'login'],
+    ['a guest\'s typed coupon', { couponWeb: 'ZEHN' }, 'checkout'],
+    ['blanks in the coupon field', { ...REGISTERED, couponWeb: '  ' }, 'checkout'],
     ['an applied coupon', { couponWeb: 'ZEHN', couponWebAdded: true }, 'checkout'],
     ['a guest', { isAuthed: false }, 'login'],
     ['a guest ordering delivery without an address', { isAuthed: false, selectedDeliveryMethod: 'delivery' }, 'login'],
@@ -36,5 +40,14 @@ describe('checkout gate', () => {
     ['delivery in postal-area mode', { selectedDeliveryMethod: 'delivery', settings: { is_postalcode: 'true' } }, 'checkout'],
   ])('%s leads to %s', (_name, patch, outcome) => {
     expect(gateOutcome(state(patch))).toBe(outcome);
+  });
+
+  it.each([
+    ['a guest who typed a code', {}, 'ZEHN', false, true],
+    ['a registered customer who typed a code', REGISTERED, 'ZEHN', false, false],
+    ['a guest with an empty field', {}, ' ', false, false],
+    ['an applied code', {}, 'ZEHN', true, false],
+  ])('%s is told that coupons need an account: %s', (_name, patch, couponWeb, couponWebAdded, told) => {
+    expect(couponNeedsAccount(state({ ...patch, couponWeb, couponWebAdded }))).toBe(told);
   });
 });

@@ -4,7 +4,10 @@ import type { AppObject } from '../../core/state/app-object';
 /** Where the web menu's checkout button leads, once the cart amounts are fresh. */
 export type GateOutcome = 'unavailable-lines' | 'unapplied-coupon' | 'address' | 'checkout' | 'login';
 
-type GateState = Pick<AppObject, 'orderObject' | 'settings' | 'postalCodeDetails' | 'selectedDeliveryMethod' | 'myAddress' | 'isAuthed' | 'couponWeb' | 'couponWebAdded'>;
+/** Where the gate stops: the customer is shown why (the panel's minimum notice, the coupon message, a toast). */
+export type GateStop = 'minimum' | 'unavailable-lines' | 'unapplied-coupon';
+
+type GateState = Pick<AppObject, 'orderObject' | 'settings' | 'postalCodeDetails' | 'selectedDeliveryMethod' | 'myAddress' | 'isAuthed' | 'couponWeb' | 'couponWebAdded' | 'user'>;
 
 function postalAreaMode(state: Pick<GateState, 'settings'>): boolean {
   return state.settings?.is_postalcode === 'true';
@@ -25,10 +28,22 @@ export function hasDeliveryAddress(address: GateState['myAddress'] | undefined):
   return !!address?.name && address.lat !== '' && address.lat != null && address.lng !== '' && address.lng != null;
 }
 
+function typedUnappliedCoupon(state: Pick<GateState, 'couponWeb' | 'couponWebAdded'>): boolean {
+  return String(state.couponWeb ?? '').trim() !== '' && !state.couponWebAdded;
+}
+
+/**
+ * A code typed by a customer who cannot use coupons (only registered customers can): it does
+ * not hold the order up, and the field says why it does not count.
+ */
+export function couponNeedsAccount(state: Pick<GateState, 'couponWeb' | 'couponWebAdded' | 'user'>): boolean {
+  return typedUnappliedCoupon(state) && state.user?.type !== 'registered';
+}
+
 /** The gate's decision after the minimum check and the recalculation. */
 export function gateOutcome(state: GateState): GateOutcome {
   if (state.orderObject.cart.some(line => line?.not_available === true)) return 'unavailable-lines';
-  if (String(state.couponWeb ?? '').trim() !== '' && !state.couponWebAdded) return 'unapplied-coupon';
+  if (typedUnappliedCoupon(state) && !couponNeedsAccount(state)) return 'unapplied-coupon';
   if (!state.isAuthed) return 'login';
   if (state.selectedDeliveryMethod === 'delivery' && !postalAreaMode(state) && !hasDeliveryAddress(state.myAddress)) return 'address';
   return 'checkout';

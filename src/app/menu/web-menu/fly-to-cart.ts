@@ -68,3 +68,10 @@ export function landingPlace(icon: Element | null | undefined): CartIconPlace {
   if (!box) return { left: '100%', top: '0px' };
   return { left: `${box.left + 100}px`, top: `${box.top + 40}px` };
 }
+
+/** The middle of an element such as the bottom cart bar's icon. */
+export function centreOf(element: Element | null | undefined): CartIconPlace {
+  const box = element?.getBoundingClientRect();
+  if (!box) return { left: '50%', top: '100%' };
+  return { left: `${box.left + box.width / 2}px`, top: `${box.top + box.height / 2}px` };
+}

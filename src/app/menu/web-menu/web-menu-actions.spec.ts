@@ -31,9 +31,9 @@ function setup({ table = true, kitchen = { sent: true } as Result, tableChoice =
   order.cart = [{ dish_id: 3101, count: 1 }];
   Object.assign(order.cart_summery, { min_reached: true, min_amount: 0 });
   if (table) order.selectedTable = { id: 301, number: '1' };
-  const coupon = { markUnapplied: vi.fn(async () => undefined) } as unknown as WebCouponEntry;
-  const actions = new WebMenuActions(app as AppService, coupon, vi.fn(async () => undefined));
-  return { app, order, actions, opened };
+  const coupon = { markUnapplied: vi.fn(async () => undefined), markNeedsAccount: vi.fn(async () => undefined) };
+  const actions = new WebMenuActions(app as AppService, coupon as unknown as WebCouponEntry, vi.fn(async () => undefined));
+  return { app, order, actions, opened, coupon };
 }
 
 describe('bar-mode actions', () => {
@@ -89,9 +89,22 @@ describe('checkout gate', () => {
     const { app, order, opened, actions } = setup();
     app.appObject.selectedDeliveryMethod = 'pickup';
     Object.assign(order.cart_summery, { min_reached: false, min_amount: 10 });
-    await actions.openCheckout();
+    expect(await actions.openCheckout()).toBe('minimum');
     expect(app.calculateCartAmounts).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['a guest\'s code leads on to sign-in, and the field says that coupons need an account', 'guest', null, ['login'], 'markNeedsAccount'],
+    ['a registered customer\'s code holds the gate until it is applied', 'registered', 'unapplied-coupon', [], 'markUnapplied'],
+  ])('a typed, unapplied coupon: %s', async (_name, type, stop, dialogs, told) => {
+    const { app, opened, actions, coupon } = setup();
+    Object.assign(app.appObject, { selectedDeliveryMethod: 'pickup', couponWeb: 'ZEHN', couponWebAdded: false });
+    app.appObject.user.type = type;
+    expect(await actions.openCheckout()).toBe(stop);
+    expect(opened).toEqual(dialogs);
+    expect(coupon[told as 'markUnapplied' | 'markNeedsAccount']).toHaveBeenCalledTimes(1);
+    expect(app.appObject.couponWeb).toBe('ZEHN');
   });
 
   it('a line not available names the order type in a danger toast', async () => {

@@ -3,7 +3,7 @@ import type { AppService } from '../../core/app.service';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import { openWebDialog } from '../../ordering/modal-popover/open-web-dialog';
 import type { WebCouponEntry } from '../web-cart-panel/web-coupon-entry';
-import { gateOutcome, minimumStopsCheckout } from './checkout-gate';
+import { couponNeedsAccount, gateOutcome, minimumStopsCheckout, type GateStop } from './checkout-gate';
 
 export type BarAction = 'send_to_kitchen' | 'pay';
 
@@ -20,46 +20,42 @@ export class WebMenuActions {
     private readonly openLocationSelect: () => Promise<unknown>,
   ) {}
 
-  /** Leads on to checkout, sign-in or the address step, or says what stands in the way. */
-  async openCheckout(): Promise<void> {
+  /** Leads on to checkout, sign-in or the address step; where it stops, hands back why. */
+  async openCheckout(): Promise<GateStop | null> {
     const app = this.app;
     const state = app.appObject;
-    if (minimumStopsCheckout(state)) return;
+    if (minimumStopsCheckout(state)) return 'minimum';
     await app.calculateCartAmounts();
     const outcome = gateOutcome(state);
     if (outcome === 'unavailable-lines') {
       const text = await this.text('key.one_or_more_dishes_not_available_for');
       void app.showToast(`${text} ${state.selectedDeliveryMethod}`, 'danger', 'bottom', 5000);
-      return;
+      return outcome;
     }
     if (outcome === 'unapplied-coupon') {
       await this.coupon.markUnapplied();
-      return;
+      return outcome;
     }
+    if (couponNeedsAccount(state)) void this.coupon.markNeedsAccount();
     this.later(ORDER_PROCESS_DELAY_MS, () => {
       state.isOrderProcess = true;
       void app.updateAppObject();
     });
-    if (outcome === 'address') {
-      await this.openLocationSelect();
-      return;
-    }
-    if (outcome === 'checkout') {
-      await openWebDialog(app, POPOVER_TYPES.CHECKOUT, POPOVER_TYPES.CHECKOUT.TITLE, {}, { cssClass: 'checkout-popup' });
-      return;
-    }
-    await openWebDialog(app, POPOVER_TYPES.LOGIN, POPOVER_TYPES.LOGIN.TITLE, { isOrderProcessing: true }, { cssClass: 'login-popup' });
+    if (outcome === 'address') await this.openLocationSelect();
+    else if (outcome === 'checkout') await openWebDialog(app, POPOVER_TYPES.CHECKOUT, POPOVER_TYPES.CHECKOUT.TITLE, {}, { cssClass: 'checkout-popup' });
+    else await openWebDialog(app, POPOVER_TYPES.LOGIN, POPOVER_TYPES.LOGIN.TITLE, { isOrderProcessing: true }, { cssClass: 'login-popup' });
+    return null;
   }
 
   /** A bar table's action: a table first, then the new lines to the kitchen, and for pay the gate. One at a time. */
-  async actionHandler(action: BarAction): Promise<void> {
-    if (this.running) return;
+  async actionHandler(action: BarAction): Promise<GateStop | null> {
+    if (this.running) return null;
     this.running = action;
     try {
-      if (!(await this.tableChosen())) return;
+      if (!(await this.tableChosen())) return null;
       if (action === 'send_to_kitchen') {
         await this.app.sendNewLinesToKitchen(false);
-        return;
+        return null;
       }
       if (this.app.hasNewDishesInCart()) {
         const state = this.app.appObject;
@@ -68,10 +64,10 @@ export class WebMenuActions {
         if (!result.sent) {
           // Paying for lines the kitchen never got would bill a meal that is not coming.
           if (result.message) void this.app.showToast(result.message, 'danger', 'bottom', 5000);
-          return;
+          return null;
         }
       }
-      await this.openCheckout();
+      return await this.openCheckout();
     } finally {
       this.running = null;
     }

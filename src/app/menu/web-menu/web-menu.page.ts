@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline } from 'ionicons/icons';
+import { cart, chevronDown, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline } from 'ionicons/icons';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { isPlainDish } from '../../cart/add-to-cart';
 import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
@@ -14,6 +14,7 @@ import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import { ScrollReveal } from '../../core/platform/scroll-reveal';
 import type { Dish, MenuCategory } from '../../core/records';
+import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import { advancedColour } from '../../core/theme/theme-colors';
 import { themeColor } from '../../shell/root-colors';
 import { openWebDialog } from '../../ordering/modal-popover/open-web-dialog';
@@ -23,8 +24,9 @@ import { WebCartPanelComponent } from '../web-cart-panel/web-cart-panel.componen
 import { WebCouponEntry } from '../web-cart-panel/web-coupon-entry';
 import { WebFooterComponent } from '../web-footer/web-footer.component';
 import { WebHeaderComponent } from '../web-header/web-header.component';
+import { CartSheet } from './cart-sheet';
 import { belowWebMinimum, isBarMode } from './checkout-gate';
-import { FlyToCart, landingPlace } from './fly-to-cart';
+import { FlyToCart, centreOf, landingPlace } from './fly-to-cart';
 import { WebMenuActions, type BarAction } from './web-menu-actions';
 import { activeSectionId, addressButtonLabel, webCategories, webNotice } from './web-menu';
 import { WebDishRowComponent } from './web-dish-row.component';
@@ -41,7 +43,7 @@ const NOTE_DELAY_MS = 2000;
   styleUrl: './web-menu.page.scss',
   changeDetection: ChangeDetectionStrategy.Eager,
   host: { '[style.--brushstoke-color]': 'brushColor || null' },
-  imports: [IonContent, IonIcon, TranslatePipe, MenuCategoryListComponent, WebDishRowComponent, WebCartPanelComponent, WebHeaderComponent, WebFooterComponent],
+  imports: [IonContent, IonIcon, TranslatePipe, ...PRICE_FORMATTERS, MenuCategoryListComponent, WebDishRowComponent, WebCartPanelComponent, WebHeaderComponent, WebFooterComponent],
 })
 export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly app = inject(AppService);
@@ -53,6 +55,10 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly panel = viewChild(WebCartPanelComponent);
   private readonly content = viewChild.required(IonContent);
+  private readonly cartBar = viewChild<ElementRef<HTMLButtonElement>>('cartBar');
+  private readonly cartBarIcon = viewChild<ElementRef<HTMLElement>>('cartBarIcon');
+  private readonly cartSheet = viewChild<ElementRef<HTMLElement>>('cartSheet');
+  private readonly categoryStrip = viewChild<ElementRef<HTMLElement>>('categoryStrip');
 
   readonly POPOVER_TYPES = POPOVER_TYPES;
   scrolltoActive: number | string = 1;
@@ -61,6 +67,7 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly coupon = new WebCouponEntry(this.app);
   readonly actions = new WebMenuActions(this.app, this.coupon, () => this.openLocationSelectPopup());
   readonly flight = new FlyToCart();
+  readonly sheet = new CartSheet();
   readonly hasBanner = hasBanner;
   readonly isPlainDish = isPlainDish;
 
@@ -72,7 +79,7 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   private shown: { menu: unknown; orderType: string; categories: MenuCategory[] } = { menu: null, orderType: '', categories: [] };
 
   constructor() {
-    addIcons({ cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline });
+    addIcons({ cart, chevronDown, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline });
     this.app.isWebVersion = true;
     this.app.themeConfigFor = 'web';
     this.poll(THEME_POLL_MS, () => this.app.isThemeObjectLoaded, () => this.takeBrushColour());
@@ -111,6 +118,7 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
     this.subscriptions.forEach(s => s.unsubscribe());
     this.flight.cancel();
     this.actions.stop();
+    this.sheet.stop();
     this.stopReveal?.();
     this.scrollArea?.removeEventListener('scroll', this.scrollListener);
   }
@@ -129,6 +137,10 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
     const menu = this.app.menuList;
     if (this.shown.menu !== menu || this.shown.orderType !== this.orderType) this.shown = { menu, orderType: this.orderType, categories: webCategories(menu, this.orderType) };
     return this.shown.categories;
+  }
+
+  get summary() {
+    return this.state.orderObject.cart_summery;
   }
 
   get notice() {
@@ -221,7 +233,8 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
     const branch = this.state.selectedRestaurantDetails?.id;
     this.flight.fly(
       { x: event.clientX, y: event.clientY },
-      () => landingPlace(this.panel()?.cartIcon),
+      // With the columns stacked and the cart down, the dish lands on the bottom bar.
+      () => (this.sheet.stacked && !this.sheet.open ? centreOf(this.cartBarIcon()?.nativeElement) : landingPlace(this.panel()?.cartIcon)),
       () => {
         dish.progressing = false;
         // The dish belongs to the menu it was chosen from.
@@ -233,7 +246,17 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   /** The scroll spy; it runs outside change detection and enters it only when the active category changes. */
   onScroll(): void {
     const active = activeSectionId(this.categories.map(c => c.id), id => document.getElementById(String(id))?.getBoundingClientRect().top);
-    if (active !== undefined && active != this.scrolltoActive) this.zone.run(() => (this.scrolltoActive = active));
+    if (active === undefined || active == this.scrolltoActive) return;
+    this.zone.run(() => (this.scrolltoActive = active));
+    this.keepActiveInStrip(active);
+  }
+
+  /** In the stacked layout the categories are one strip; the active one is scrolled into it. */
+  private keepActiveInStrip(id: number | string): void {
+    const strip = this.categoryStrip()?.nativeElement;
+    if (!this.sheet.stacked || !strip) return;
+    const entry = strip.querySelector<HTMLElement>(`[data-category-entry="${CSS.escape(String(id))}"]`);
+    if (entry) strip.scrollTo({ left: entry.offsetLeft - (strip.clientWidth - entry.offsetWidth) / 2, behavior: 'smooth' });
   }
 
   private async listenToScroll(): Promise<void> {
@@ -244,16 +267,31 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
 
   scrollToMenu(id: number | string): void {
     this.scrolltoActive = id;
+    this.keepActiveInStrip(id);
     document.getElementById(String(id))?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  }
+
+  // ---- The stacked layout's cart bar ----
+  toggleCart(): void {
+    this.sheet.toggle();
+    // The sheet takes the focus, so the keyboard goes on in the cart.
+    if (this.sheet.shown) this.later(0, () => this.cartSheet()?.nativeElement.focus());
+  }
+
+  closeCart(): void {
+    if (!this.sheet.open) return;
+    this.sheet.close();
+    this.cartBar()?.nativeElement.focus();
   }
 
   // ---- Way out ----
   openCheckout(): void {
-    void this.actions.openCheckout();
+    // Where the gate stops, the panel shows why.
+    void this.actions.openCheckout().then(outcome => this.panel()?.revealNotice(outcome));
   }
 
   actionHandler(action: BarAction): void {
-    void this.actions.actionHandler(action);
+    void this.actions.actionHandler(action).then(outcome => this.panel()?.revealNotice(outcome));
   }
 
   sendToKitchen(): void {
