@@ -3,6 +3,10 @@ import type { ApiResponse } from '../../core/http/api-response';
 import { checkedUrl } from '../../core/platform/safe-url';
 import { categoryCheckRequest, checkedDeliveryDate, unavailableCategories, type CategoryCheckEntry } from './category-check';
 import { splitGuestName } from './guest-name';
+import { lastPlacementOf, paymentConfirmed, placementMade } from '../last-placement';
+import { loadSummaryCode } from '../order-summery/summary-code';
+import { amountsInCents } from '../../cart/sent-amounts';
+import { paymentStatusOf } from './payment-return-flow';
 import { PaymentWatch } from './payment-watch';
 import { SETTLED_PAYMENT_TYPES, type PlacementResult } from './placement-result';
 import { mergeTableOrderLines } from './table-merge';
@@ -10,6 +14,8 @@ import { mergeTableOrderLines } from './table-merge';
 /** Sends the order the checkout completed, and follows its payment. */
 export class OrderPlacement {
   private placing = false;
+  /** Loads the summary screen's code; replaced in tests. */
+  loadSummary: () => Promise<unknown> = loadSummaryCode;
   /** Leaves the app for the payment site; replaced in tests. */
   leavePage: (url: string) => void = url => window.location.assign(url);
 
@@ -55,7 +61,9 @@ export class OrderPlacement {
 
     let reply: ApiResponse;
     try {
-      reply = await app.request.post('order/add_v3', order);
+      // Once the order is in, its summary must open even if the connection drops right after.
+      await this.loadSummary();
+      reply = await app.request.post('order/add_v3', amountsInCents(order));
     } catch (error) {
       state.isLoading = false;
       console.log('error : ', error);
@@ -140,7 +148,10 @@ export class OrderPlacement {
     }
 
     const paymentType = String(state.orderObject.order_details.payment_type ?? '');
-    if (SETTLED_PAYMENT_TYPES.includes(paymentType)) {
+    const settled = SETTLED_PAYMENT_TYPES.includes(paymentType);
+    state.lastPlacement = placementMade(lastPlacementOf(state.lastPlacement), paymentId, !settled);
+    void app.updateAppObject();
+    if (settled) {
       // Awaited: the summary must not open over a cart that is still being emptied.
       await app.clearCart();
       state.isLoading = false;
@@ -176,6 +187,8 @@ export class OrderPlacement {
       checkStatus: () => this.getPaymentStatus(paymentId),
       closeBrowser: () => browser.close(),
       paid: async () => {
+        const last = lastPlacementOf(app.appObject.lastPlacement);
+        if (last) app.appObject.lastPlacement = paymentConfirmed(last, paymentId);
         await app.clearCart();
         void app.router.navigate(['/order-summery', paymentId]);
       },

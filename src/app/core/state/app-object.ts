@@ -1,4 +1,5 @@
 import type { OrderObject } from '../../cart/order-object';
+import type { LastPlacement } from '../../checkout/last-placement';
 import { defaultOrderObject } from '../../cart/order-object';
 import type { ThemeColors } from '../theme/theme-colors';
 import { defaultThemeColors } from '../theme/theme-colors';
@@ -73,6 +74,8 @@ export interface AppObject {
   tourEnd?: boolean;
   isCookiesAccepted?: boolean;
   isAppDownloadBannerDismissed?: boolean;
+  /** This device's last placed order and the payment returns already acted on. */
+  lastPlacement?: LastPlacement;
 }
 
 export function defaultAppUser(): AppUser {
