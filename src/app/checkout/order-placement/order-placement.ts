@@ -6,7 +6,6 @@ import { splitGuestName } from './guest-name';
 import { lastPlacementOf, paymentConfirmed, placementMade } from '../last-placement';
 import { loadSummaryCode } from '../order-summery/summary-code';
 import { amountsInCents } from '../../cart/sent-amounts';
-import { paymentStatusOf } from './payment-return-flow';
 import { PaymentWatch } from './payment-watch';
 import { SETTLED_PAYMENT_TYPES, type PlacementResult } from './placement-result';
 import { mergeTableOrderLines } from './table-merge';
@@ -136,7 +135,11 @@ export class OrderPlacement {
     const app = this.app;
     const state = app.appObject;
     const paymentId = reply.payment_id === undefined || reply.payment_id === null ? '' : String(reply.payment_id);
+    const paymentType = String(state.orderObject.order_details.payment_type ?? '');
+    const settled = SETTLED_PAYMENT_TYPES.includes(paymentType);
     state.selectedTimeSlot = '';
+    // Kept before anything else can fail: the summary is owed, and only this id's return counts.
+    if (paymentId) state.lastPlacement = placementMade(lastPlacementOf(state.lastPlacement), paymentId, !settled);
     void app.updateAppObject();
     const points = Number(reply.points);
     if (Number.isFinite(points) && points !== 0) void app.showToast('Huray! You just earned ' + reply.points + ' points!', 'success', 'bottom', 3000);
@@ -147,10 +150,6 @@ export class OrderPlacement {
       return { kind: 'failed' };
     }
 
-    const paymentType = String(state.orderObject.order_details.payment_type ?? '');
-    const settled = SETTLED_PAYMENT_TYPES.includes(paymentType);
-    state.lastPlacement = placementMade(lastPlacementOf(state.lastPlacement), paymentId, !settled);
-    void app.updateAppObject();
     if (settled) {
       // Awaited: the summary must not open over a cart that is still being emptied.
       await app.clearCart();
