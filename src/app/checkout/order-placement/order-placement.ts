@@ -164,7 +164,11 @@ export class OrderPlacement {
       console.log('refused address : ' + String(reply.url));
       return { kind: 'failed' };
     }
-    if (webFlag || app.isMobileWeb()) this.leavePage(url);
+    if (webFlag || app.isMobileWeb()) {
+      // The placement must be stored before this page goes: only its return counts.
+      await app.updateAppObject();
+      this.leavePage(url);
+    }
     else await this.openPaymentBrowser(url, paymentId);
     state.isLoading = false;
     return { kind: 'payment-page', paymentId, reply };
