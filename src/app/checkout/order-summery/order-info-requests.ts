@@ -13,9 +13,8 @@ function commonFields(app: AppService) {
   return { lang: app.appObject.currentLang, device_id: app.appObject.deviceUUID, device_type: app.config.plf };
 }
 
-/** "order/details" of one order, the raw reply; a blank id is not asked for and answers a refusal. */
+/** "order/details" of one order, the raw reply. */
 export function getOrderInfo(app: AppService, paymentId: string): Promise<ApiResponse<OrderInfo>> {
-  if (!String(paymentId ?? '').trim()) return Promise.resolve({ status: false, msg: '' });
   return app.request.post('order/details', { ...commonFields(app), payment_id: paymentId });
 }
 
