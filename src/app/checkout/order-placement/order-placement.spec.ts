@@ -45,6 +45,7 @@ function placementApp(replies: Replies = {}, options: { mobileWeb?: boolean; cal
       state.orderObject.cart = [];
     },
     updateAppObject: async () => void events.push(['save']),
+    storage: { get: async (key: string) => void events.push(['read', key]) },
     showToast: async (...args: unknown[]) => void events.push(['toast', ...args]),
     showAlert: async (...args: unknown[]) => void events.push(['alert', ...args]),
     routeToSelectedRestaurant: () => void events.push(['menu']),
@@ -214,7 +215,8 @@ describe('order placement', () => {
       const { family, state, events, browser } = placementApp(online('https://pay.example/BRV-3'), { mobileWeb });
       state.orderObject.order_details.payment_type = 'paypal';
       await family.placeOrder(webFlag);
-      expect(events).toContainEqual(['leave', 'https://pay.example/BRV-3']);
+      // The placement is written before the page goes.
+      expect(events.slice(-3)).toEqual([['save'], ['read', 'appObject'], ['leave', 'https://pay.example/BRV-3']]);
       expect(browser.opened).toEqual([]);
     });
 

@@ -1,6 +1,7 @@
 import type { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
 import { checkedUrl } from '../../core/platform/safe-url';
+import { APP_OBJECT_KEY } from '../../core/storage/storage-keys';
 import { categoryCheckRequest, checkedDeliveryDate, unavailableCategories, type CategoryCheckEntry } from './category-check';
 import { splitGuestName } from './guest-name';
 import { lastPlacementOf, paymentConfirmed, placementMade } from '../last-placement';
@@ -165,13 +166,21 @@ export class OrderPlacement {
       return { kind: 'failed' };
     }
     if (webFlag || app.isMobileWeb()) {
-      // The placement must be stored before this page goes: only its return counts.
-      await app.updateAppObject();
+      await this.savedBeforeLeaving();
       this.leavePage(url);
     }
     else await this.openPaymentBrowser(url, paymentId);
     state.isLoading = false;
     return { kind: 'payment-page', paymentId, reply };
+  }
+
+  /**
+   * The placement must be stored before this page goes, since only its return counts. A save
+   * completes before it is written; a read of the store waits for the writes started before it.
+   */
+  private async savedBeforeLeaving(): Promise<void> {
+    await this.app.updateAppObject();
+    await this.app.storage.get(APP_OBJECT_KEY).catch(error => console.log('error : ', error));
   }
 
   private refused(reply: ApiResponse): PlacementResult {
