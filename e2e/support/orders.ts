@@ -52,7 +52,7 @@ export async function addDishes(page: Page, phone: boolean, slug: string, dishes
   const before = await cartCount(page);
   for (const [i, id] of dishes.entries()) {
     await page.locator(`.dish-item[data-dish-id="${id}"] .dish-name`).click({ timeout: 15_000 });
-    await expect.poll(() => cartCount(page)).toBe(before + i + 1);
+    await expect.poll(() => cartCount(page), { intervals: [100] }).toBe(before + i + 1);
     // A cross-selling offer may follow the add.
     await page.keyboard.press('Escape');
   }
