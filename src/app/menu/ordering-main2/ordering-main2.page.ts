@@ -209,7 +209,7 @@ export class OrderingMain2Page implements OnDestroy {
     if (params.get('openCart') === 'true') this.openCart = true;
     const paymentReturn = this.app.isMobileWeb() ? readPaymentReturn(params) : null;
     // The return is read once; a reload or the back button must not repeat it.
-    if (paymentReturn && hasPaymentReturnParams(params)) {
+    if (this.app.isMobileWeb() && hasPaymentReturnParams(params)) {
       void this.router.navigate([], { relativeTo: this.route, queryParams: { checkoutStatus: null, paymentId: null }, queryParamsHandling: 'merge', replaceUrl: true });
     }
     const result = await followPaymentReturn(this.app, paymentReturn);
