@@ -43,6 +43,22 @@ describe('order placement and payment', () => {
     assert.equal((await api('order/payment/status', { payment_id: online.payment_id })).data.status, 'pending');
   });
 
+  it('charges an online order its gross total and both fees to the cent; the details rows add up to it', async () => {
+    const summary = { gross_total: 17.58, transactionFee: 0.35, fixedTransactionFee: 0.35, delivery_cost: 2.5, coupon_discount: 1, total_tax_inclusive: 1.23, total_tax_exclusive: 0.25 };
+    const placed = await api('order/add_v3', order({ cart_summery: summary, order_tax: [{ tax_id: 1 }] }, { payment_type: 'paypal' }));
+    const page = await (await fetch(`${base}/stand-ins/payment/${placed.payment_id}`)).text();
+    assert.match(page, /id="payment-order-total">17\.58 €/);
+    assert.match(page, /id="payment-fee">0\.70 €/);
+    assert.match(page, /id="payment-amount">18\.28 €/);
+
+    const info = (await api('order/details', { payment_id: placed.payment_id })).data;
+    assert.equal(info.gross_total, 18.28);
+    assert.equal(info.transaction_fee, 0.7);
+    const rows = info.total_with_discount_price + info.total_tax_inclusive + info.total_tax_exclusive + info.delivery_cost - info.coupon_discount + info.transaction_fee;
+    assert.equal(Math.round(rows * 100), 1828);
+    assert.ok(info.total_with_discount_price > 0);
+  });
+
   for (const [name, change, details] of [
     ['an empty cart', { cart: [] }, {}],
     ['a line without a count', { cart: [{ dish_id: 1, count: 0 }] }, {}],

@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
-import { placeOrderAtBackend } from './support/orders';
+import { addDishes, placeOrderAtBackend } from './support/orders';
 
 const SLUG = 'brovalis-mitte';
+const ROLLS = 1103;
 
-test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'the payment return in a phone browser and the phone summary'));
+const cartLines = async (page: Page): Promise<number> => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0;
 
 /** A customer with one plain dish in the cart. */
 async function customerWithCart(page: Page): Promise<void> {
@@ -21,6 +22,8 @@ async function pinStatus(request: APIRequestContext, baseURL: string, status: st
 }
 
 test.describe('payment return and order summary', () => {
+  test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'the payment return in a phone browser and the phone summary'));
+
   test('a paid order empties the cart, opens its summary and follows it to completed, then takes a review', async ({ page, request, baseURL, backend }) => {
     await customerWithCart(page);
     const order = await placePaypalOrder(page, request);
@@ -76,4 +79,60 @@ test.describe('payment return and order summary', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
   }
+});
+
+/** Only a confirmed payment of this device's own last online order empties the cart, once. */
+test.describe('payment returns that must leave the cart alone', () => {
+  const menuPath = (phone: boolean) => (phone ? `/restaurant/${SLUG}` : `/menu/${SLUG}`);
+  const failedText = (phone: boolean) => (phone ? 'Die Zahlung ist fehlgeschlagen. Bitte versuche es erneut.' : 'Zahlung fehlgeschlagen, bitte versuche es erneut');
+
+  test('a forged id and an own order still pending keep the cart and say the payment did not go through', async ({ page, request, backend }, info) => {
+    const phone = info.project.name === 'phone';
+    await registerDevice(page);
+    await addDishes(page, phone, SLUG, [ROLLS]);
+
+    await page.goto(`${menuPath(phone)}?checkoutStatus=true&paymentId=BRV-99999`);
+    await expect(page.locator('ion-toast')).toContainText(failedText(phone));
+    await expect(page).toHaveURL(new RegExp(`${menuPath(phone)}$`));
+    await expect(page.locator('app-order-summery')).toHaveCount(0);
+    expect(await cartLines(page)).toBe(1);
+    // A foreign id is not even asked for.
+    expect(await backend.requests('order/payment/status')).toEqual([]);
+
+    const order = await placeOrderAtBackend(page, request, { deviceType: phone ? 'app' : 'web', paymentType: 'paypal', name: 'Anna Berg' });
+    await page.goto(`${menuPath(phone)}?checkoutStatus=true&paymentId=${order.payment_id}`);
+    await expect(page.locator('ion-toast')).toContainText(failedText(phone));
+    expect((await backend.requests('order/payment/status')).map(r => r.body.payment_id)).toEqual([order.payment_id]);
+    await expect(page.locator('app-order-summery')).toHaveCount(0);
+    expect(await cartLines(page)).toBe(1);
+  });
+
+  test('after a paid return, back to the payment page and paying again, the same address again and a reload keep the new cart', async ({ page, request }, info) => {
+    const phone = info.project.name === 'phone';
+    await registerDevice(page);
+    await addDishes(page, phone, SLUG, [ROLLS]);
+    const order = await placeOrderAtBackend(page, request, { deviceType: phone ? 'app' : 'web', paymentType: 'paypal', name: 'Anna Berg' });
+    await page.goto(order.url!);
+    await page.locator('#pay').click();
+    const summary = page.locator('app-order-summery');
+    await expect(summary.locator('.item-name')).toHaveText('1 x Pizzabrötchen');
+    await expect.poll(() => cartLines(page)).toBe(0);
+
+    // A new cart, started from the summary.
+    await summary.locator('.order-again').click();
+    await expect(page).toHaveURL(new RegExp(`${menuPath(phone)}$`));
+    await addDishes(page, phone, SLUG, [ROLLS]);
+
+    for (let i = 0; i < 5 && !(await page.locator('#pay').isVisible()); i++) await page.goBack();
+    await page.locator('#pay').click();
+    await expect(page).toHaveURL(new RegExp(`${menuPath(phone)}$`));
+    await page.goto(`${menuPath(phone)}?checkoutStatus=true&paymentId=${order.payment_id}`);
+    await expect(page).toHaveURL(new RegExp(`${menuPath(phone)}$`));
+    await page.reload();
+    await expect(page.locator('.dish-item').first()).toBeVisible({ timeout: 15_000 });
+    // Nothing to wait for when nothing happens: give a wrong emptying the time it would take.
+    await page.waitForTimeout(1500);
+    await expect(summary).toHaveCount(0);
+    expect(await cartLines(page)).toBe(1);
+  });
 });

@@ -2,6 +2,7 @@
 // is paid: waiting ("paid"), then "accepted", then "completed"; a test can pin a status.
 import { localDate, localTime, minutesOf } from '../clock.ts';
 import type { Rec } from '../http-util.ts';
+import { cents, summaryRows } from '../order-amounts.ts';
 import type { DemoStore } from '../store.ts';
 
 export const ACCEPTED_AFTER_MS = 3000;
@@ -24,23 +25,17 @@ export function restaurantTime(order: Rec, placedAt: number): string {
   return `${localDate(ready)} ${localTime(ready)}`;
 }
 
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 function items(cart: Rec[]): Rec[] {
   return cart.map(line => ({
     count: line.count,
     name: line.name,
-    gross_total_with_discount: num(line.gross_total_with_discount ?? line.net_total),
-    topingList: (line.size_info?.topping_info ?? []).map((t: Rec) => ({ count: t.count, name: t.name, total: num(t.total) })),
+    gross_total_with_discount: cents(line.gross_total_with_discount ?? line.net_total) / 100,
+    topingList: (line.size_info?.topping_info ?? []).map((t: Rec) => ({ count: t.count, name: t.name, total: cents(t.total) / 100 })),
   }));
 }
 
 export function orderInfo(store: DemoStore, stored: Rec, now: number): Rec {
   const order: Rec = stored.order;
-  const summary: Rec = order.cart_summery ?? {};
   const details: Rec = order.order_details ?? {};
   const branch = store.branchBySlug(stored.branchSlug)?.record;
   const status = orderStatus(stored, now);
@@ -57,16 +52,9 @@ export function orderInfo(store: DemoStore, stored: Rec, now: number): Rec {
     delivery_address: details.delivery_address?.name ?? '',
     special_note: details.special_note ? details.special_note : null,
     items: items(order.cart ?? []),
-    total_with_discount_price: num(summary.total_with_discount_price),
-    total_tax_inclusive: num(summary.total_tax_inclusive),
-    total_tax_exclusive: num(summary.total_tax_exclusive),
-    taxList: order.order_tax ?? [],
-    delivery_cost: num(summary.delivery_cost),
-    coupon_discount: num(summary.coupon_discount),
-    transaction_fee: num(summary.transactionFee) + num(summary.fixedTransactionFee),
+    ...summaryRows(order),
     payment_type: details.payment_type ?? '',
-    discountList: discounts.map(d => ({ name: d.name, amount: num(d.discount_amount) })),
-    gross_total: num(summary.gross_total),
+    discountList: discounts.map(d => ({ name: d.name, amount: cents(d.discount_amount) / 100 })),
     show_review: status === 'completed' && !stored.review,
     review: stored.review?.text ?? '',
     order_review_stars: stored.review?.stars ?? 0,

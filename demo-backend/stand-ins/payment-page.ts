@@ -5,6 +5,7 @@ import type { ServerResponse } from 'node:http';
 import { send, sendText } from '../http-util.ts';
 import type { DemoStore } from '../store.ts';
 import { findOrder } from '../routes/orders.ts';
+import { chargedAmounts } from '../order-amounts.ts';
 import type { Site } from './stand-in-routes.ts';
 
 function escapeHtml(text: string): string {
@@ -15,12 +16,16 @@ export function paymentPage(res: ServerResponse, store: DemoStore, paymentId: st
   const order = findOrder(store, paymentId);
   if (!order) return sendText(res, 404, 'Unknown payment');
   const id = encodeURIComponent(paymentId);
-  const total = Number(order.order.cart_summery?.gross_total ?? 0).toFixed(2);
+  // What the checkout showed: the order's total and both payment fees, to the cent.
+  const charged = chargedAmounts(order.order);
+  const money = (amount: number) => `${amount.toFixed(2)} €`;
   const html = `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Brovalis Pay</title></head>
 <body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">
 <h1>Brovalis Pay</h1>
 <p>Bestellung <strong id="payment-id">${escapeHtml(paymentId)}</strong></p>
-<p>Betrag: <strong id="payment-amount">${total} €</strong></p>
+<p>Bestellung: <span id="payment-order-total">${money(charged.grossTotal)}</span></p>
+<p>Zahlungsgebühr: <span id="payment-fee">${money(charged.fee)}</span></p>
+<p>Betrag: <strong id="payment-amount">${money(charged.total)}</strong></p>
 <p><a id="pay" href="/stand-ins/payment/${id}/return?result=paid" style="display:inline-block;padding:10px 20px;background:#0a7d2c;color:#fff;text-decoration:none">Jetzt bezahlen</a>
 <a id="cancel" href="/stand-ins/payment/${id}/return?result=cancelled" style="display:inline-block;padding:10px 20px;margin-left:12px;background:#999;color:#fff;text-decoration:none">Abbrechen</a></p>
 <p><a id="fail" href="/stand-ins/payment/${id}/return?result=failed" style="color:#a00">Zahlung scheitert (Test)</a></p>

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { amountsInCents } from './sent-amounts';
 import type { AppService } from '../core/app.service';
 import type { ApiResponse } from '../core/http/api-response';
 import type { Coupon } from './order-object';
@@ -34,7 +35,7 @@ export class CouponCheck {
       customer_id: state.userId,
       device_type: this.app.config.plf,
       device_id: state.deviceUUID,
-      discounts: state.orderObject.discounts,
+      discounts: amountsInCents(state.orderObject.discounts),
       language: state.currentLang,
     });
   }

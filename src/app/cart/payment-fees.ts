@@ -1,4 +1,4 @@
-import { toAmount } from '../core/format/money';
+import { roundCents, toAmount } from '../core/format/money';
 import type { PaymentMethod } from '../core/records';
 import { isTrueFlag } from './amount-rules';
 
@@ -20,4 +20,16 @@ export function paymentFees(methods: unknown, selectedId: unknown, grossTotal: n
   else if (config.feeType === 'fixed') fees.transactionFee = toAmount(config.feeAmount);
   if (isTrueFlag(config.fixedFeeStatus)) fees.fixedTransactionFee = toAmount(config.fixedFee);
   return fees;
+}
+
+type FeeFields = { gross_total?: unknown; transactionFee?: unknown; fixedTransactionFee?: unknown } | null | undefined;
+
+/** The fee line as shown: both fees, each the cent value the order sends. */
+export function shownFees(summary: FeeFields): number {
+  return roundCents(roundCents(summary?.transactionFee) + roundCents(summary?.fixedTransactionFee));
+}
+
+/** What the customer pays: the gross total and the fees, in the cents the order sends, so the backend charges the same. */
+export function chargedTotal(summary: FeeFields): number {
+  return roundCents(roundCents(summary?.gross_total) + shownFees(summary));
 }

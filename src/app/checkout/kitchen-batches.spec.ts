@@ -52,7 +52,9 @@ describe('the first batch', () => {
     const result = await batches.sendToKitchen(true);
     expect(result).toEqual({ sent: true });
     expect(app.request.post).toHaveBeenCalledWith('table-order/save', expect.objectContaining({
-      device_id: 'd1', device_type: 'web', lang: 'de', customer_id: '501', resturent_id: 3, table_number_id: 301, cart: order.cart, cart_save: order,
+      device_id: 'd1', device_type: 'web', lang: 'de', customer_id: '501', resturent_id: 3, table_number_id: 301, cart: order.cart,
+      // The order as it was sent, before the kitchen's answer marked it.
+      cart_save: expect.objectContaining({ cart: order.cart, resturent_id: 3 }),
     }));
     expect(order).toMatchObject({ table_order_id: 7001, save_items: 2, resturent_id: 3, device_id: 'd1', selectedTable: { saved: true } });
     expect(app.showToast).toHaveBeenCalledWith('An die Küche gesendet', 'success', 'bottom', 3000);

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { amountsInCents } from '../cart/sent-amounts';
 import type { AppService } from '../core/app.service';
 import type { ApiResponse } from '../core/http/api-response';
 import { toAmount } from '../core/format/money';
@@ -56,13 +57,13 @@ export class KitchenBatches {
     state.isLoading = true;
     try {
       const lines = order.cart.length;
-      const reply = await app.request.post<unknown>('table-order/save', {
+      const reply = await app.request.post<unknown>('table-order/save', amountsInCents({
         ...this.sender(),
         resturent_id: state.selectedRestaurantId,
         cart: order.cart,
         table_number_id: table.id,
         cart_save: order,
-      }) as SaveReply;
+      })) as SaveReply;
       // Once the kitchen has answered, whatever it said, the cart dialog has done its part.
       if (closeAfter) app.modalDismiss();
       if (!reply?.status) return this.refused(reply);
@@ -91,13 +92,13 @@ export class KitchenBatches {
     const sentUpTo = order.cart.length;
     this.stampOrder();
     try {
-      const reply = await app.request.post<unknown>('table-order/change', {
+      const reply = await app.request.post<unknown>('table-order/change', amountsInCents({
         ...this.sender(),
         resturent_id: state.selectedRestaurantId,
         cart: lines,
         table_order_id: order.table_order_id,
         cart_save: order,
-      }) as SaveReply;
+      })) as SaveReply;
       if (!reply?.status) return this.refused(reply);
       order.save_items = validCount(reply.save_items) ?? sentUpTo;
       void app.updateAppObject();

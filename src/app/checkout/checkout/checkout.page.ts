@@ -19,7 +19,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline } from 'ionicons/icons';
 import { FieldErrorLinesComponent } from '../../account/form-parts/field-error-lines.component';
+import { chargedTotal, shownFees } from '../../cart/payment-fees';
 import { AppService } from '../../core/app.service';
+import { loadSummaryCode } from '../order-summery/summary-code';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { openCartDialog } from '../../cart/cart-dialogs';
 import { telephoneCharacters } from '../../core/forms/contact-patterns';
@@ -127,8 +129,11 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   /** What the customer pays: the total with the payment method's fees. */
   get grandTotal(): number {
-    const s = this.summary;
-    return Number(s?.gross_total ?? 0) + Number(s?.transactionFee ?? 0) + Number(s?.fixedTransactionFee ?? 0);
+    return chargedTotal(this.summary);
+  }
+
+  get feeTotal(): number {
+    return shownFees(this.summary);
   }
 
   get buttonColors(): { background: string; text: string } {
@@ -140,6 +145,8 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   }
 
   async ngOnInit(): Promise<void> {
+    // The order's summary must be able to open even if the connection drops once it is sent.
+    loadSummaryCode().catch(error => console.log('error : ', error));
     await this.app.whenStateRestored();
     if (this.closed) return;
     const state = this.app.appObject;

@@ -45,6 +45,7 @@ function placementApp(replies: Replies = {}, options: { mobileWeb?: boolean; cal
       state.orderObject.cart = [];
     },
     updateAppObject: async () => void events.push(['save']),
+    storage: { get: async (key: string) => void events.push(['read', key]) },
     showToast: async (...args: unknown[]) => void events.push(['toast', ...args]),
     showAlert: async (...args: unknown[]) => void events.push(['alert', ...args]),
     routeToSelectedRestaurant: () => void events.push(['menu']),
@@ -55,6 +56,7 @@ function placementApp(replies: Replies = {}, options: { mobileWeb?: boolean; cal
   };
   const family = new OrderPlacement(app as unknown as AppService);
   family.leavePage = url => void events.push(['leave', url]);
+  family.loadSummary = async () => void events.push(['summary code']);
   const posted = (endpoint: string) => events.filter(e => e[0] === 'post' && e[1] === endpoint).map(e => e[2] as any);
   return { app, state, family, events, browser, posted };
 }
@@ -68,9 +70,27 @@ describe('order placement', () => {
     const [order] = posted('order/add_v3');
     expect(order).toMatchObject({ device_id: 'dev-1', lang: 'de', resturent_id: 1, device_type: 'app', customer_id: 'cust-7', appVersion: '4.1.0', distanceToLocation: 2.4 });
     expect(order.order_details.delivery_address).toEqual({ name: 'Hafenstraße 3, Hamburg', lat: 53.5, lng: 9.9 });
-    expect(events.map(e => e[0])).toEqual(['post', 'calculate', 'post', 'save', 'clearCart', 'navigate']);
+    expect(events.map(e => e[0])).toEqual(['post', 'calculate', 'summary code', 'post', 'save', 'clearCart', 'navigate']);
+    expect(state.lastPlacement).toEqual({ paymentId: 'BRV-1', online: false, summaryDue: true, handledPaymentIds: [] });
     expect(events.at(-1)).toEqual(['navigate', ['/order-summery', 'BRV-1']]);
     expect(state.user).toMatchObject({ fname: 'Anna', lname: 'Maria van', email: 'anna@example.com', telephone: '0401234' });
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('sends the amounts in the cents shown and keeps the exact ones in the record', async () => {
+    const { family, state, posted } = placementApp();
+    Object.assign(state.orderObject.cart_summery, { gross_total: 17.575, transactionFee: 0.3515, fixedTransactionFee: 0.35 });
+    await family.placeOrder();
+    expect(posted('order/add_v3')[0].cart_summery).toMatchObject({ gross_total: 17.58, transactionFee: 0.35, fixedTransactionFee: 0.35 });
+    expect(state.orderObject.cart_summery.gross_total).toBe(17.575);
+  });
+
+  it('sends no order while the summary screen cannot be loaded', async () => {
+    const { family, state, posted } = placementApp();
+    family.loadSummary = () => Promise.reject(new Error('offline'));
+    expect((await family.placeOrder()).kind).toBe('failed');
+    expect(posted('order/add_v3')).toEqual([]);
+    expect(state.orderObject.cart).toHaveLength(2);
     expect(state.isLoading).toBe(false);
   });
 
@@ -186,6 +206,7 @@ describe('order placement', () => {
       expect(await family.placeOrder()).toMatchObject({ kind: 'payment-page', paymentId: 'BRV-3' });
       expect(browser.opened).toEqual(['https://pay.example/BRV-3']);
       expect(state.orderObject.cart).toHaveLength(2);
+      expect(state.lastPlacement).toMatchObject({ paymentId: 'BRV-3', online: true, summaryDue: false });
       expect(state.isLoading).toBe(false);
 
       vi.useFakeTimers();
@@ -199,6 +220,7 @@ describe('order placement', () => {
       expect(statusBodies).toEqual(Array(3).fill({ payment_id: 'BRV-3', device_id: 'dev-1', lang: 'de' }));
       expect(browser.isOpen).toBe(false);
       expect(events.filter(e => e[0] === 'clearCart' || e[0] === 'navigate')).toEqual([['clearCart'], ['navigate', ['/order-summery', 'BRV-3']]]);
+      expect(state.lastPlacement).toMatchObject({ paymentId: 'BRV-3', summaryDue: true, handledPaymentIds: ['BRV-3'] });
     });
 
     it.each([
@@ -208,7 +230,8 @@ describe('order placement', () => {
       const { family, state, events, browser } = placementApp(online('https://pay.example/BRV-3'), { mobileWeb });
       state.orderObject.order_details.payment_type = 'paypal';
       await family.placeOrder(webFlag);
-      expect(events).toContainEqual(['leave', 'https://pay.example/BRV-3']);
+      // The placement is written before the page goes.
+      expect(events.slice(-3)).toEqual([['save'], ['read', 'appObject'], ['leave', 'https://pay.example/BRV-3']]);
       expect(browser.opened).toEqual([]);
     });
 

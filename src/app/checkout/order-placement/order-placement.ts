@@ -2,8 +2,12 @@ import type { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
 import { presentPhoneDialog } from '../../core/dialogs/phone-dialogs';
 import { checkedUrl } from '../../core/platform/safe-url';
+import { APP_OBJECT_KEY } from '../../core/storage/storage-keys';
 import { categoryCheckRequest, checkedDeliveryDate, unavailableCategories, type CategoryCheckEntry } from './category-check';
 import { splitGuestName } from './guest-name';
+import { lastPlacementOf, paymentConfirmed, placementMade } from '../last-placement';
+import { loadSummaryCode } from '../order-summery/summary-code';
+import { amountsInCents } from '../../cart/sent-amounts';
 import { PaymentWatch } from './payment-watch';
 import { SETTLED_PAYMENT_TYPES, type PlacementResult } from './placement-result';
 import { mergeTableOrderLines } from './table-merge';
@@ -11,6 +15,8 @@ import { mergeTableOrderLines } from './table-merge';
 /** Sends the order the checkout completed, and follows its payment. */
 export class OrderPlacement {
   private placing = false;
+  /** Loads the summary screen's code; replaced in tests. */
+  loadSummary: () => Promise<unknown> = loadSummaryCode;
   /** Leaves the app for the payment site; replaced in tests. */
   leavePage: (url: string) => void = url => window.location.assign(url);
 
@@ -56,7 +62,9 @@ export class OrderPlacement {
 
     let reply: ApiResponse;
     try {
-      reply = await app.request.post('order/add_v3', order);
+      // Once the order is in, its summary must open even if the connection drops right after.
+      await this.loadSummary();
+      reply = await app.request.post('order/add_v3', amountsInCents(order));
     } catch (error) {
       state.isLoading = false;
       console.log('error : ', error);
@@ -133,7 +141,11 @@ export class OrderPlacement {
     const app = this.app;
     const state = app.appObject;
     const paymentId = reply.payment_id === undefined || reply.payment_id === null ? '' : String(reply.payment_id);
+    const paymentType = String(state.orderObject.order_details.payment_type ?? '');
+    const settled = SETTLED_PAYMENT_TYPES.includes(paymentType);
     state.selectedTimeSlot = '';
+    // Kept before anything else can fail: the summary is owed, and only this id's return counts.
+    if (paymentId) state.lastPlacement = placementMade(lastPlacementOf(state.lastPlacement), paymentId, !settled);
     void app.updateAppObject();
     const points = Number(reply.points);
     if (Number.isFinite(points) && points !== 0) void app.showToast('Huray! You just earned ' + reply.points + ' points!', 'success', 'bottom', 3000);
@@ -144,8 +156,7 @@ export class OrderPlacement {
       return { kind: 'failed' };
     }
 
-    const paymentType = String(state.orderObject.order_details.payment_type ?? '');
-    if (SETTLED_PAYMENT_TYPES.includes(paymentType)) {
+    if (settled) {
       // Awaited: the summary must not open over a cart that is still being emptied.
       await app.clearCart();
       state.isLoading = false;
@@ -159,10 +170,22 @@ export class OrderPlacement {
       console.log('refused address : ' + String(reply.url));
       return { kind: 'failed' };
     }
-    if (webFlag || app.isMobileWeb()) this.leavePage(url);
+    if (webFlag || app.isMobileWeb()) {
+      await this.savedBeforeLeaving();
+      this.leavePage(url);
+    }
     else await this.openPaymentBrowser(url, paymentId);
     state.isLoading = false;
     return { kind: 'payment-page', paymentId, reply };
+  }
+
+  /**
+   * The placement must be stored before this page goes, since only its return counts. A save
+   * completes before it is written; a read of the store waits for the writes started before it.
+   */
+  private async savedBeforeLeaving(): Promise<void> {
+    await this.app.updateAppObject();
+    await this.app.storage.get(APP_OBJECT_KEY).catch(error => console.log('error : ', error));
   }
 
   private refused(reply: ApiResponse): PlacementResult {
@@ -181,6 +204,8 @@ export class OrderPlacement {
       checkStatus: () => this.getPaymentStatus(paymentId),
       closeBrowser: () => browser.close(),
       paid: async () => {
+        const last = lastPlacementOf(app.appObject.lastPlacement);
+        if (last) app.appObject.lastPlacement = paymentConfirmed(last, paymentId);
         await app.clearCart();
         void app.router.navigate(['/order-summery', paymentId]);
       },

@@ -1,34 +1,42 @@
-/** What the payment site's return to a menu page asks for. */
-export type PaymentReturn = { kind: 'failed'; key: string } | { kind: 'paid'; paymentId: string };
+import type { LastPlacement } from '../last-placement';
+
+/** The payment site's return parameters on a menu address. */
+export interface PaymentReturnParams {
+  checkoutStatus: 'true' | 'false';
+  /** '' when missing or malformed: then it is no order of this device. */
+  paymentId: string;
+}
+
+/** What to do with a return: nothing, ask the backend first, or act on its answer. */
+export type PaymentReturnStep = 'none' | 'ask-status' | 'paid' | 'failed';
 
 // Payment ids are the backend's order references: letters, digits and a few separators.
 const PAYMENT_ID = /^[A-Za-z0-9._~-]{1,64}$/;
 
-/**
- * Reads `checkoutStatus` and `paymentId` of a menu address. A return counts only once per
- * payment (or, for a failure without an id, once per run of that address); `handled` keeps
- * what was seen. Anything else, including a malformed id, is no return.
- */
-export function takePaymentReturn(params: { get(name: string): string | null }, handled: Set<string>): PaymentReturn | null {
+/** Reads `checkoutStatus` and `paymentId`; anything but "true" or "false" is no return. */
+export function readPaymentReturn(params: { get(name: string): string | null }): PaymentReturnParams | null {
   const status = params.get('checkoutStatus');
-  const paymentId = (params.get('paymentId') ?? '').trim();
   if (status !== 'true' && status !== 'false') return null;
-  if (paymentId && !PAYMENT_ID.test(paymentId)) return null;
-  const key = `${status}:${paymentId}`;
-  if (handled.has(key)) return null;
-  if (status === 'false') {
-    handled.add(key);
-    return { kind: 'failed', key };
-  }
-  if (!paymentId) return null;
-  handled.add(key);
-  return { kind: 'paid', paymentId };
+  const id = (params.get('paymentId') ?? '').trim();
+  return { checkoutStatus: status, paymentId: PAYMENT_ID.test(id) ? id : '' };
+}
+
+/**
+ * A return acts only on this device's last online placement, once: an id already handled
+ * does nothing; any other id, a "false", or a status other than "paid" keeps the cart and
+ * says the payment did not go through. "true" for the own order first asks the backend
+ * (`paymentStatus` is its answer: undefined until asked, '' when the call failed).
+ */
+export function paymentReturnStep(ret: PaymentReturnParams | null, last: LastPlacement | undefined, paymentStatus?: string): PaymentReturnStep {
+  if (!ret) return 'none';
+  if (ret.paymentId && last?.handledPaymentIds.includes(ret.paymentId)) return 'none';
+  const own = !!ret.paymentId && !!last?.online && last.paymentId === ret.paymentId;
+  if (!own || ret.checkoutStatus === 'false') return 'failed';
+  if (paymentStatus === undefined) return 'ask-status';
+  return paymentStatus === 'paid' ? 'paid' : 'failed';
 }
 
 /** True when the address carries payment-return parameters that should be stripped. */
 export function hasPaymentReturnParams(params: { has(name: string): boolean }): boolean {
   return params.has('checkoutStatus') || params.has('paymentId');
 }
-
-/** Payment returns seen in this run, shared by the menu pages. */
-export const handledPaymentReturns = new Set<string>();

@@ -40,8 +40,8 @@ describe('order status polling', () => {
     expect(poll.running).toBe(false);
   });
 
-  it('sends nothing without an id, and starts once one is there', async () => {
-    const { poll, asked, setId } = pollWith({ id: '' });
+  it.each(['', '  '])('sends nothing without an id (%j), and starts once one is there', async blank => {
+    const { poll, asked, setId } = pollWith({ id: blank });
     poll.start();
     await vi.advanceTimersByTimeAsync(4500);
     expect(asked).toEqual([]);

@@ -5,7 +5,7 @@ export const POLL_EVERY_MS = 2000;
 
 /**
  * Asks for one order again and again: first after 500 ms, then every 2 s. A tick is skipped
- * while the previous request is open, and without an id; after `stop` no request is sent and
+ * while the previous request is open, and without an id (or a blank one); after `stop` no request is sent and
  * the reply of one still open is dropped.
  */
 export class OrderStatusPoll {
@@ -41,7 +41,7 @@ export class OrderStatusPoll {
   }
 
   private async tick(generation: number): Promise<void> {
-    const id = this.paymentId();
+    const id = this.paymentId().trim();
     if (this.inFlight || !id || generation !== this.generation) return;
     this.inFlight = true;
     let reply: ApiResponse | undefined;

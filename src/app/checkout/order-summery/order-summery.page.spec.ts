@@ -15,6 +15,7 @@ function create(replies: (id: string) => Promise<ApiResponse>) {
     isWebVersion: false,
     activeTheme: {},
     getOrderInfo: vi.fn(replies),
+    updateAppObject: vi.fn(async () => undefined),
     formatDateTime: (date?: string) => `date ${date ?? 'today'}`,
   };
   TestBed.configureTestingModule({
@@ -75,5 +76,22 @@ describe('OrderSummeryPage', () => {
     expect(app.appObject.isLoading).toBe(false);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(app.getOrderInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('says when the order cannot be fetched, asks again until it can, and then counts as shown', async () => {
+    const replies: (() => Promise<ApiResponse>)[] = [() => Promise.reject(new Error('offline')), async () => ({})];
+    const { fixture, app, el } = create(() => (replies.shift() ?? (async () => order('paid')))());
+    app.appObject.currentLang = 'de';
+    app.appObject.lastPlacement = { paymentId: 'BRV-1', online: false, summaryDue: true, handledPaymentIds: [] };
+    await vi.advanceTimersByTimeAsync(2000);
+    fixture.detectChanges();
+    expect(el.querySelector('.summary-unreachable')?.textContent).toContain('Verbindung');
+    expect(app.appObject.lastPlacement.summaryDue).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    fixture.detectChanges();
+    expect(el.querySelector('.summary-unreachable')).toBeNull();
+    expect(el.querySelector('.status-waiting')).not.toBeNull();
+    expect(app.appObject.lastPlacement.summaryDue).toBe(false);
+    expect(app.updateAppObject).toHaveBeenCalled();
   });
 });

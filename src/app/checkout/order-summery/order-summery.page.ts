@@ -15,6 +15,8 @@ import { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
 import { PoPriceFormatter } from '../../core/format/price.pipes';
 import { advancedColour } from '../../core/theme/theme-colors';
+import { offlineTexts } from '../../shell/offline-texts';
+import { lastPlacementOf, summaryShown } from '../last-placement';
 import type { OrderInfo } from './order-info';
 import { OrderAnimatedLoadingComponent } from './order-animated-loading.component';
 import { OrderStatusPoll } from './order-status-poll';
@@ -44,6 +46,8 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
   totalTaxAmount = 0;
   /** The backend's reason while it has not sent the order (an unknown id, say). */
   refusal = '';
+  /** Says the order could not be fetched (no connection); the polling goes on and brings it once it is back. */
+  unreachable = '';
   readonly review = new ReviewForm(this.app);
   readonly stars = [1, 2, 3, 4, 5];
 
@@ -125,6 +129,15 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
     void this.review.save(this.orderInfo?.payment_id);
   }
 
+  /** The last placed order's summary is shown: a reload or a later start no longer opens it. */
+  private noteShown(): void {
+    const state = this.app.appObject;
+    const last = lastPlacementOf(state.lastPlacement);
+    if (!last?.summaryDue || last.paymentId !== this.unique) return;
+    state.lastPlacement = summaryShown(last, this.unique);
+    void this.app.updateAppObject();
+  }
+
   private stopPolling(): void {
     this.checkOrder = false;
     this.poll.stop();
@@ -138,11 +151,15 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
     this.holdsBusyFlag = false;
     const info = reply?.status ? reply.data : undefined;
     if (!info || typeof info !== 'object') {
-      if (typeof reply?.msg === 'string') this.refusal = reply.msg;
+      if (typeof reply?.msg === 'string' && reply.msg) this.refusal = reply.msg;
+      // A failed call (on phones an empty reply) rather than the backend's refusal.
+      else if (!reply?.status) this.unreachable = offlineTexts(this.app.appObject.currentLang)?.msg ?? offlineTexts('en')!.msg;
       return true;
     }
     this.refusal = '';
+    this.unreachable = '';
     this.orderInfo = info;
+    this.noteShown();
     const fields = summaryFields(info);
     if (fields.orderDeliveryDate !== undefined) {
       this.orderDeliveryDate = fields.orderDeliveryDate;

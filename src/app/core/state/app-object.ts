@@ -1,4 +1,5 @@
 import type { OrderObject } from '../../cart/order-object';
+import type { LastPlacement } from '../../checkout/last-placement';
 import { defaultOrderObject } from '../../cart/order-object';
 import type { ThemeColors } from '../theme/theme-colors';
 import { defaultThemeColors } from '../theme/theme-colors';
@@ -75,6 +76,8 @@ export interface AppObject {
   isAppDownloadBannerDismissed?: boolean;
   /** Id of the save that wrote this record, so tabs can tell whether the stored record is the one they hold. */
   revision?: string;
+  /** This device's last placed order and the payment returns already acted on. */
+  lastPlacement?: LastPlacement;
 }
 
 export function defaultAppUser(): AppUser {

@@ -8,7 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, location } from 'ionicons/icons';
 import { firstValueFrom, type Subscription } from 'rxjs';
-import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
+import { hasPaymentReturnParams, readPaymentReturn } from '../../checkout/order-placement/payment-return';
+import { dueSummary, followPaymentReturn } from '../../checkout/order-placement/payment-return-flow';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { advancedColour } from '../../core/theme/theme-colors';
@@ -199,16 +200,20 @@ export class OrderingMain2Page implements OnDestroy {
     this.zone.runOutsideAngular(() => area.addEventListener('scroll', this.scrollListener, { passive: true }));
   }
 
+  /**
+   * The payment site's return in a phone browser: the summary of a confirmed payment of this
+   * device's own order, once, or the failure toast. Without a return, a placed order whose
+   * summary was never shown (the connection dropped, the page was reloaded) shows it now.
+   */
   private async followQueryParams(params: ParamMap): Promise<void> {
     if (params.get('openCart') === 'true') this.openCart = true;
-    if (!this.app.isMobileWeb()) return;
-    const paymentReturn = takePaymentReturn(params, handledPaymentReturns);
+    const paymentReturn = this.app.isMobileWeb() ? readPaymentReturn(params) : null;
     // The return is read once; a reload or the back button must not repeat it.
-    if (hasPaymentReturnParams(params)) {
+    if (this.app.isMobileWeb() && hasPaymentReturnParams(params)) {
       void this.router.navigate([], { relativeTo: this.route, queryParams: { checkoutStatus: null, paymentId: null }, queryParamsHandling: 'merge', replaceUrl: true });
     }
-    if (!paymentReturn) return;
-    if (paymentReturn.kind === 'failed') {
+    const result = await followPaymentReturn(this.app, paymentReturn);
+    if (result.kind === 'failed') {
       // In a fresh tab the language is chosen during start-up; the text waits for it.
       const translate = this.app.translate;
       if (!translate.getCurrentLang()) await firstValueFrom(translate.onLangChange);
@@ -216,10 +221,8 @@ export class OrderingMain2Page implements OnDestroy {
       void this.app.showToast(String(text), 'danger', 'bottom', 5000);
       return;
     }
-    // Opened in a fresh tab, the state is still being restored; the cart must be the stored one.
-    await this.app.whenStateRestored();
-    await this.app.clearCart();
-    await this.app.updateAppObject();
-    void this.router.navigate(['/order-summery', paymentReturn.paymentId]);
+    const paymentId = result.kind === 'paid' ? result.paymentId : paymentReturn ? '' : await dueSummary(this.app);
+    // Replacing the menu entry: back from the summary does not land on a menu that opens it again.
+    if (paymentId) void this.router.navigate(['/order-summery', paymentId], { replaceUrl: result.kind === 'paid' });
   }
 }

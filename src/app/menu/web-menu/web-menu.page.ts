@@ -8,7 +8,8 @@ import { addIcons } from 'ionicons';
 import { cart, chevronDown, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline } from 'ionicons/icons';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { isPlainDish } from '../../cart/add-to-cart';
-import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
+import { hasPaymentReturnParams, readPaymentReturn } from '../../checkout/order-placement/payment-return';
+import { dueSummary, followPaymentReturn } from '../../checkout/order-placement/payment-return-flow';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
@@ -333,26 +334,30 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
     });
   }
 
-  /** The payment site's return: the order summary once per payment, or the failure toast. */
+  /**
+   * The payment site's return: the order summary of a confirmed payment of this device's
+   * own order, once, or the failure toast. Without a return, a placed order whose summary
+   * was never shown (the connection dropped, the page was reloaded) shows it now.
+   */
   private async followPaymentReturn(params: ParamMap): Promise<void> {
-    const paymentReturn = takePaymentReturn(params, handledPaymentReturns);
+    const paymentReturn = readPaymentReturn(params);
     // A reload or the back button must not repeat it.
     if (hasPaymentReturnParams(params)) {
       void this.router.navigate([], { relativeTo: this.route, queryParams: { checkoutStatus: null, paymentId: null }, queryParamsHandling: 'merge', replaceUrl: true });
     }
-    if (!paymentReturn) return;
-    if (paymentReturn.kind === 'failed') {
+    const result = await followPaymentReturn(this.app, paymentReturn);
+    if (result.kind === 'failed') {
       this.later(NOTE_DELAY_MS, async () => {
         const text = this.lang?.['payment_failed_try_again'] ?? (await firstValueFrom(this.app.translate.get('key.payment_failed_try_again')));
         void this.app.showToast(String(text));
       });
       return;
     }
-    this.app.clearCart();
-    await this.app.updateAppObject();
+    const paymentId = result.kind === 'paid' ? result.paymentId : paymentReturn ? '' : await dueSummary(this.app);
+    if (!paymentId) return;
     const kind = POPOVER_TYPES.ORDER_SUMMARY;
     const title = this.orderType ? 'key.' + this.orderType : '';
-    await openWebDialog(this.app, kind, title, { uniqueId: paymentReturn.paymentId }, { cssClass: 'order-popup' });
+    await openWebDialog(this.app, kind, title, { uniqueId: paymentId }, { cssClass: 'order-popup' });
   }
 
   // ---- Timers that end with the page ----
