@@ -92,6 +92,12 @@ test.describe('the theme on the screen', () => {
     await expect(dialog.locator('[data-group="5002"] .toppings-hint')).toHaveText('(Bitte mindestens 1 aus dieser Gruppe wählen)');
     // 26 cm at 9.00 €, the dough "Klassisch" and the extras "ohne" at 0.00 € each.
     await expect(dialog.locator('.toppings-add')).toContainText('9.00 €');
+    await dialog.locator('[data-group="5002"] ion-select').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Vollkorn' }).click();
+    await expect(dialog.locator('.toppings-add')).toContainText('9.50 €');
+    // Another size starts the toppings afresh, each drop-down at its first entry.
+    await dialog.locator('.size-option ion-radio').nth(1).click();
+    await expect(dialog.locator('.toppings-add')).toContainText('11.00 €');
   });
 
   test('the imprint names the branch once', async ({ page, backend }, info) => {
