@@ -202,27 +202,27 @@ export function brandMark(size: number): Buffer {
   return canvas.png();
 }
 
-/** A step of the landing page's "how it works": a plain glyph in cream on a clear ground. */
+/** A step of the landing page's "how it works": a plain glyph in wine red on a clear ground. */
 export function stepIcon(size: number, step: number): Buffer {
   const canvas = new Canvas(size, size);
   const c = size / 2;
   if (step === 1) {
     // A map pin: where the order goes.
-    canvas.fill(circle(c, c * 0.8, size * 0.26), CREAM);
-    canvas.fill(polygon([[c - size * 0.22, c * 0.95], [c + size * 0.22, c * 0.95], [c, size * 0.9]]), CREAM);
-    canvas.fill(circle(c, c * 0.8, size * 0.1), WINE);
+    canvas.fill(circle(c, c * 0.8, size * 0.26), WINE);
+    canvas.fill(polygon([[c - size * 0.22, c * 0.95], [c + size * 0.22, c * 0.95], [c, size * 0.9]]), WINE);
+    canvas.fill(circle(c, c * 0.8, size * 0.1), CREAM);
   } else if (step === 2) {
     // A plate with a fork and knife: choosing the dishes.
-    canvas.fill(circle(c, c, size * 0.3), CREAM);
-    canvas.fill(circle(c, c, size * 0.2), WINE);
-    canvas.fill(rect(size * 0.08, size * 0.2, size * 0.06, size * 0.6), CREAM);
-    canvas.fill(rect(size * 0.86, size * 0.2, size * 0.06, size * 0.6), CREAM);
+    canvas.fill(circle(c, c, size * 0.3), WINE);
+    canvas.fill(circle(c, c, size * 0.2), CREAM);
+    canvas.fill(rect(size * 0.08, size * 0.2, size * 0.06, size * 0.6), WINE);
+    canvas.fill(rect(size * 0.86, size * 0.2, size * 0.06, size * 0.6), WINE);
   } else {
     // A bag: the order on its way.
-    canvas.fill(rect(size * 0.22, size * 0.36, size * 0.56, size * 0.5), CREAM);
-    canvas.fill(ellipse(c, size * 0.36, size * 0.16, size * 0.16), CREAM);
-    canvas.fill(ellipse(c, size * 0.36, size * 0.1, size * 0.1), WINE);
-    canvas.fill(rect(size * 0.22, size * 0.36, size * 0.56, size * 0.04), WINE);
+    canvas.fill(rect(size * 0.22, size * 0.36, size * 0.56, size * 0.5), WINE);
+    canvas.fill(ellipse(c, size * 0.36, size * 0.16, size * 0.16), WINE);
+    canvas.fill(ellipse(c, size * 0.36, size * 0.1, size * 0.1), CREAM);
+    canvas.fill(rect(size * 0.22, size * 0.36, size * 0.56, size * 0.04), CREAM);
   }
   return canvas.png();
 }
