@@ -62,7 +62,6 @@ test.describe('the theme on the screen', () => {
     await page.locator('.dish-item[data-dish-id="1103"]').click();
     const button = page.locator('.cart-button');
     await expect(button).not.toHaveClass(/animating/);
-    await expect(page.locator('ion-router-outlet')).toHaveClass(/cart-disc-strip/);
     const [disc, pageArea] = [await button.boundingBox(), await page.locator('ion-router-outlet').boundingBox()];
     // The disc is round and turned: its box grows, the circle of 75 px about the centre does not.
     expect(disc!.y + disc!.height / 2 - 75 / 2).toBeGreaterThanOrEqual(pageArea!.y + pageArea!.height);

@@ -239,14 +239,6 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
     });
   }
 
-  /**
-   * While the disc floats at the bottom, the page area ends above it, so it covers no field,
-   * button or price; in the checkout it sits in the header bar instead.
-   */
-  cartDiscStrip(): boolean {
-    return this.cartButtonShown() && !this.appService.className2.includes('cart-top');
-  }
-
   /** A colour of the active theme half: an `advanced` one when switched on, else the fallback field. */
   themed(advancedField: string, fallbackField: string): string | null {
     return advancedOr(this.appService.activeTheme, advancedField, fallbackField) || null;
