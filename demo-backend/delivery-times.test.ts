@@ -29,4 +29,15 @@ describe('delivery time list', () => {
     assert.equal(closed.data['2026-12-30'][0], '17:00');
     assert.equal(closed.data['2026-12-31'][0], '11:00');
   });
+
+  it('offers deliveries only within the delivery hours, and a second slot only to the order types it serves', () => {
+    const hours = openHoursData({ text: '11:00 - 23:00', textDelivery: '11:30 - 22:30', slotTwo: ['delivery'] });
+    const now = new Date(2026, 11, 30, 6, 0);
+    const branch = { openDetails: { current_status: 'open' }, openHoursData: hours };
+    const delivery = deliveryTimeReply(branch, false, now, 'delivery').data['2026-12-31'];
+    assert.deepEqual([delivery[0], delivery.at(-1)], ['11:30', '22:30']);
+    assert.ok(!delivery.includes('15:15') && delivery.includes('17:00'));
+    const pickup = deliveryTimeReply(branch, false, now, 'pickup').data['2026-12-31'];
+    assert.deepEqual([pickup[0], pickup.at(-1)], ['11:00', '15:00']);
+  });
 });

@@ -1,48 +1,75 @@
-// Pictures below "/images/": a generated SVG for any path (a PNG where the path asks for one),
-// coloured by the path so different pictures look different. Dish pictures are PNGs, as the
-// photos of a real menu are bitmaps: a menu of hundreds of SVG pictures would cost the browser
-// a document for each, and the menu's figures would measure that instead of the app.
+// Pictures below "/images/": generated PNGs chosen by the kind of picture the path names, each
+// seeded by its path so different dishes or branches look different, and cached. Dish pictures
+// stay small bitmaps, as the photos of a real menu are: a menu of hundreds of pictures would
+// otherwise measure the pictures instead of the app.
 import type { ServerResponse } from 'node:http';
 import { send } from './http-util.ts';
-import { encodePng, hslToRgb } from './png.ts';
+import { barMenu } from './fixtures/menu-bar.ts';
+import { brandMenu } from './fixtures/menu-brand.ts';
+import type { Rec } from './http-util.ts';
+import { branchPicture, brandMark, dishPicture, heroPicture, phonePicture, stepIcon, type FoodKind } from './pictures.ts';
 
-// 1 x 1 pixel, opaque wine red.
-const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPok7YCAAIeAOS0feYFAAAAAElFTkSuQmCC', 'base64');
-
-function hue(text: string): number {
-  let hash = 0;
-  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return hash % 360;
+function hash(text: string): number {
+  let value = 0;
+  for (const char of text) value = (value * 31 + char.charCodeAt(0)) >>> 0;
+  return value;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+const KIND_OF_CATEGORY: [RegExp, FoodKind][] = [
+  [/pizza/i, 'pizza'],
+  [/pasta/i, 'pasta'],
+  [/salat|snack/i, 'salad'],
+  [/getränk|cocktail|alkoholfrei/i, 'drink'],
+  [/dessert/i, 'dessert'],
+];
+
+/** What the fixtures' dishes and categories are, by id, so a pizza is drawn as a pizza. */
+let foodKinds: { dishes: Map<string, FoodKind>; categories: Map<string, FoodKind> } | undefined;
+
+function foodKind(group: 'dishes' | 'categories', id: string): FoodKind | undefined {
+  if (!foodKinds) {
+    foodKinds = { dishes: new Map(), categories: new Map() };
+    for (const category of [...brandMenu(), ...barMenu()] as Rec[]) {
+      const kind = KIND_OF_CATEGORY.find(([pattern]) => pattern.test(String(category.name)))?.[1];
+      if (!kind) continue;
+      foodKinds.categories.set(String(category.id), kind);
+      for (const dish of category.dishes as Rec[]) foodKinds.dishes.set(String(dish.id), kind);
+    }
+  }
+  return foodKinds[group].get(id);
 }
 
-export function imageSvg(path: string): string {
-  const label = escapeXml(decodeURIComponent(path.split('/').filter(Boolean).slice(-2).join(' ')).slice(0, 40));
-  const h = hue(path);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${h},45%,45%)"/><circle cx="200" cy="130" r="70" fill="hsl(${(h + 40) % 360},60%,70%)"/><text x="200" y="260" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-}
+const lastPart = (path: string): string => decodeURIComponent(path.split('/').pop() ?? '');
 
-const DISH_PICTURE = 'restaurant/dish/';
-const dishPictures = new Map<string, Buffer>();
+/** The picture kinds by the start of their path; anything else shows a dish. */
+const KINDS: [prefix: string, draw: (path: string) => Buffer][] = [
+  ['restaurant/dish/', path => dishPicture(128, 96, hash(path), foodKind('dishes', lastPart(path)))],
+  ['restaurant/promotion/', path => dishPicture(400, 300, hash(path), foodKind('dishes', lastPart(path)))],
+  ['restaurant-menu/', path => dishPicture(480, 160, hash(path), foodKind('categories', lastPart(path)))],
+  ['restaurant-promotion/', path => branchPicture(400, 300, hash(path))],
+  ['restaurant-web-home-background-img/', path => heroPicture(1400, 640, hash(path))],
+  ['restaurant-home-background-app-img/', path => heroPicture(600, 900, hash(path))],
+  ['restaurant-web-home-app-img/', path => phonePicture(360, 480, hash(path))],
+  ['restaurant-logo/', () => brandMark(256)],
+  ['restaurant-favicon/', () => brandMark(64)],
+  ['landing-step/', path => stepIcon(128, Number(lastPart(path)) || 1)],
+];
 
-/** A 128 x 96 picture in the colours of the path's SVG: its background with the lighter circle. */
-export function dishPicturePng(path: string): Buffer {
-  let picture = dishPictures.get(path);
+const pictures = new Map<string, Buffer>();
+
+export function picturePng(path: string): Buffer {
+  let picture = pictures.get(path);
   if (!picture) {
-    const h = hue(path);
-    const [background, circle] = [hslToRgb(h, 45, 45), hslToRgb((h + 40) % 360, 60, 70)];
-    picture = encodePng(128, 96, (x, y) => ((x - 64) ** 2 + (y - 42) ** 2 <= 30 ** 2 ? circle : background));
-    dishPictures.set(path, picture);
+    const kind = KINDS.find(([prefix]) => path.startsWith(prefix));
+    picture = kind ? kind[1](path) : dishPicture(400, 300, hash(path));
+    pictures.set(path, picture);
   }
   return picture;
 }
 
+/** A dish's picture (kept for the menu's own tests and figures). */
+export const dishPicturePng = (path: string): Buffer => picturePng(path);
+
 export function sendImage(res: ServerResponse, path: string): void {
-  const cache = { 'Cache-Control': 'public, max-age=3600' };
-  if (path.toLowerCase().endsWith('.png')) return send(res, 200, TINY_PNG, 'image/png', cache);
-  if (path.startsWith(DISH_PICTURE)) return send(res, 200, dishPicturePng(path), 'image/png', cache);
-  send(res, 200, imageSvg(path), 'image/svg+xml', cache);
+  send(res, 200, picturePng(path), 'image/png', { 'Cache-Control': 'public, max-age=3600' });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
-import { dishPicturePng } from './images.ts';
+import { dishPicturePng, picturePng } from './images.ts';
 import { encodePng, hslToRgb } from './png.ts';
 
 /** The chunks of a PNG, each checked against its CRC. */
@@ -39,5 +39,17 @@ describe('generated PNG pictures', () => {
     assert.equal(dishPicturePng('restaurant/dish/900101'), first);
     assert.notDeepEqual(dishPicturePng('restaurant/dish/900102'), first);
     assert.equal(chunks(first)[0].data.readUInt32BE(0), 128);
+  });
+
+  it('draw each kind of picture at its own size, the brand mark on a clear ground', () => {
+    const size = (path: string) => {
+      const header = chunks(picturePng(path))[0].data;
+      return [header.readUInt32BE(0), header.readUInt32BE(4)];
+    };
+    assert.deepEqual(size('restaurant-web-home-background-img/1'), [1400, 640]);
+    assert.deepEqual(size('restaurant-promotion/2'), [400, 300]);
+    const mark = chunks(picturePng('restaurant-logo/web/1'));
+    assert.equal(mark[0].data[9], 6);
+    assert.equal(inflateSync(mark[1].data)[1 + 3], 0); // the top left corner is clear
   });
 });

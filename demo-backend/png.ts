@@ -1,7 +1,9 @@
-// A minimal PNG encoder for the generated pictures: 8-bit RGB, one deflated IDAT chunk.
+// A minimal PNG encoder for the generated pictures: 8-bit RGB or RGBA, one deflated IDAT chunk.
 import { crc32, deflateSync } from 'node:zlib';
 
 export type Rgb = [number, number, number];
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -23,8 +25,18 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     const start = y * (1 + width * 3); // each row starts with filter type 0
     for (let x = 0; x < width; x++) rows.set(pixel(x, y), start + 1 + x * 3);
   }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Encodes an 8-bit RGBA picture from its pixels, four bytes each, row by row. */
+export function encodePngRgba(width: number, height: number, pixels: Uint8Array): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // bit depth 8, colour type RGBA, no interlace
+  const rows = Buffer.alloc(height * (1 + width * 4));
+  for (let y = 0; y < height; y++) rows.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), y * (1 + width * 4) + 1);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
 
 /** HSL (degrees, percent, percent) to RGB. */

@@ -88,6 +88,26 @@ describe('endpoints', () => {
     }
   });
 
+  it('refuses a reservation outside the opening hours, takes one within them', async () => {
+    const reserve = async (time: string) =>
+      (await post('/api/table-reservation/add', { restaurant_id: 1, name: 'Anna', email: 'anna@example.com', mobile_number: '0401234', reservation_date: '2026-12-30', reservation_time: time, number_of_person: 2 })).json();
+    const early = await reserve('03:30');
+    assert.equal(early.status, false);
+    assert.match(early.msg.msg[0], /Öffnungszeiten/);
+    assert.equal((await reserve('19:00')).status, true);
+  });
+
+  it('gives loyalty points to signed-in customers only, and reports a branch on vacation as closed with its text', async () => {
+    const line = { dish_id: 1103, count: 1, points_per_dish: 5 };
+    const order = (customer: number) =>
+      post('/api/order/add_v3', { resturent_id: 1, device_id: 'dev-1', device_type: 'web', customer_id: customer, cart: [line], order_details: { delivery_type: 'pickup', payment_type: 'cod', name: 'Anna Schmidt' } });
+    assert.equal((await (await order(1001)).json()).points, 0);
+    assert.equal((await (await order(501)).json()).points, 5);
+    const branches = await (await post('/api/restaurant/list', { delivery_method: 'pickup' })).json();
+    const altona = branches.data.find((b: any) => b.slug === 'brovalis-altona');
+    assert.deepEqual([altona.openDetails.current_status, altona.openDetails.text], ['closed', altona.vacation_mode_text]);
+  });
+
   it('serves the dictionary under "key"', async () => {
     const de = await (await fetch(`${base}/api/language?lang=de`)).json();
     assert.equal(de.key.select_order_type, 'Bestellart wählen');

@@ -66,7 +66,9 @@ test.describe('adding to the cart', () => {
     const checkbox = (t: Rec) => dialog.locator(`.toppings-topping[data-topping="${t.id}"] ion-checkbox`);
     await dialog.locator('.toppings-add').click();
     await expect(dialog.locator('.toppings-error')).toBeVisible();
-    await expect(dialog.locator(`[data-group="${range.id}"] .toppings-group-error`)).toBeVisible();
+    const counts = `${range.min_toping_count} bis ${range.max_toping_count}`;
+    await expect(dialog.locator(`[data-group="${range.id}"] .toppings-group-error`)).toHaveText(`(Du musst ${counts} aus dieser Gruppe wählen)`);
+    await expect(dialog.locator(`[data-group="${range.id}"] .toppings-hint`)).toHaveText(`(Bitte ${counts} aus dieser Gruppe wählen)`);
     expect((await cartOf(page))?.cart).toHaveLength(1);
 
     const picks = [...shown(range.topings).slice(0, Number(range.min_toping_count)), shown(addOn.topings).find(t => t.is_mandatory === 'true')!];

@@ -121,8 +121,9 @@ test.describe('checkout', () => {
     const checkout = page.locator('app-checkout');
     await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
     await checkout.locator('.proceed-order').click();
-    // A new guest's name field holds the two empty names joined by a blank.
-    await expect(checkout.locator('.field-error[data-field="name"]')).toHaveText('Bitte gib deinen vollständigen Namen ein');
+    // A new guest's name field starts empty, not with the two empty halves joined by a blank.
+    await expect(checkout.locator('ion-input[formcontrolname="name"] input')).toHaveValue('');
+    await expect(checkout.locator('.field-error[data-field="name"]')).toHaveText('Bitte gib deinen Namen ein');
     await expect(checkout.locator('.field-error[data-field="email"]')).toHaveText('Bitte gib deine E-Mail-Adresse ein');
 
     await fill(page, 'name', '');

@@ -7,8 +7,9 @@ test.describe('notification inbox', () => {
     const rows = page.locator('ion-item.message');
     await expect(rows).toHaveCount(3);
     await expect(page.locator('ion-item.message.unread')).toHaveCount(2);
-    await expect(rows.first().locator('.message-when')).toContainText('2025-03-14');
-    await expect(rows.first().locator('.message-when')).toContainText('6:30:00 pm');
+    // In the brand's date and time formats (DD.MM.YYYY, 24 hours).
+    await expect(rows.first().locator('.message-date')).toHaveText('14.03.2025');
+    await expect(rows.first().locator('.message-time')).toHaveText('18:30');
 
     await rows.first().click();
     await expect(page).toHaveURL(/\/notification$/);

@@ -114,19 +114,23 @@ test.describe('additives and allergens', () => {
 });
 
 test.describe('table reservation from the home screen', () => {
-  async function pickDateAndTime(page: Page) {
+  async function pickTime(page: Page, hour: string) {
+    await page.locator('#reservation-time-trigger').click();
+    const time = page.locator('app-table-reservation .time-picker ion-datetime');
+    await time.locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).first().click();
+    await time.locator('ion-picker-column-option', { hasText: /^45$/ }).first().click();
+    await page.waitForTimeout(300);
+    await page.locator('app-table-reservation .picker-done').click();
+    await expect(time).toHaveCount(0);
+  }
+
+  async function pickDateAndTime(page: Page, hour = '19') {
     const day = new Date(Date.now() + 3 * 86_400_000);
     await page.locator('#reservation-date-trigger').click();
     const date = page.locator('app-table-reservation .date-picker ion-datetime');
     await date.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`).click();
     await expect(date).toHaveCount(0);
-    await page.locator('#reservation-time-trigger').click();
-    const time = page.locator('app-table-reservation .time-picker ion-datetime');
-    await time.locator('ion-picker-column-option', { hasText: /^09$/ }).first().click();
-    await time.locator('ion-picker-column-option', { hasText: /^45$/ }).first().click();
-    await page.waitForTimeout(300);
-    await page.locator('app-table-reservation .picker-done').click();
-    await expect(time).toHaveCount(0);
+    await pickTime(page, hour);
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   }
 
@@ -142,7 +146,7 @@ test.describe('table reservation from the home screen', () => {
 
     const date = await pickDateAndTime(page);
     await expect(form.locator('.date-field')).toHaveText(date);
-    await expect(form.locator('.time-field')).toHaveText('09:45');
+    await expect(form.locator('.time-field')).toHaveText('19:45');
     await form.locator('#reservation-persons input:not(.cloned-input)').fill('21');
     await form.locator('#reservation-name input:not(.cloned-input)').fill('Anna');
     await form.locator('#reservation-email input:not(.cloned-input)').fill(' anna.schmidt@example.com ');
@@ -167,7 +171,7 @@ test.describe('table reservation from the home screen', () => {
       email: 'anna.schmidt@example.com',
       mobile_number: '0176 1234567',
       special_note: '',
-      reservation_time: '09:45',
+      reservation_time: '19:45',
       reservation_date: date,
       number_of_person: 4,
       restaurant_id: 1,
@@ -175,6 +179,33 @@ test.describe('table reservation from the home screen', () => {
       language: 'de',
       device_type: 'app',
     });
+  });
+
+  test('the time wheel closed unturned keeps the time it shows', async ({ page, backend }) => {
+    void backend;
+    await openHome(page);
+    await home(page).locator('.reserve-table').click();
+    const form = page.locator('ion-modal app-table-reservation');
+    await page.locator('#reservation-time-trigger').click();
+    await page.locator('app-table-reservation .picker-done').click();
+    await expect(form.locator('.time-field')).toHaveText(/^\d{2}:(00|15|30|45)$/);
+  });
+
+  test('a time outside the opening hours is refused under the button; another time is booked', async ({ page, backend }) => {
+    void backend;
+    await openHome(page);
+    await home(page).locator('.reserve-table').click();
+    const form = page.locator('ion-modal app-table-reservation');
+    await pickDateAndTime(page, '09');
+    await form.locator('#reservation-persons input:not(.cloned-input)').fill('2');
+    await form.locator('#reservation-name input:not(.cloned-input)').fill('Anna Schmidt');
+    await form.locator('#reservation-email input:not(.cloned-input)').fill('anna.schmidt@example.com');
+    await form.locator('#reservation-telephone input:not(.cloned-input)').fill('+49 40 1234567');
+    await form.locator('.reserve-submit').click();
+    await expect(form.locator('.reservation-failed')).toContainText('Öffnungszeiten');
+    await pickTime(page, '19');
+    await form.locator('.reserve-submit').click();
+    await expect(page.locator('app-alert')).toContainText('Brovalis Mitte');
   });
 
   test('a refusal shows its first text under the button and the form can be sent again', async ({ page, backend }) => {

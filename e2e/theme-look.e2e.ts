@@ -53,4 +53,57 @@ test.describe('the theme on the screen', () => {
     });
     expect(Math.abs(total)).toBeLessThan(0.001);
   });
+
+  test('the cart disc lies below the page, over no field, button or price', async ({ page, backend }, info) => {
+    test.skip(info.project.name !== 'phone', 'the floating cart button is a phone layout layer');
+    void backend;
+    await registerDevice(page);
+    await page.goto('/restaurant/brovalis-mitte');
+    await page.locator('.dish-item[data-dish-id="1103"]').click();
+    const button = page.locator('.cart-button');
+    await expect(button).not.toHaveClass(/animating/);
+    const [disc, pageArea] = [await button.boundingBox(), await page.locator('ion-router-outlet').boundingBox()];
+    // The disc is round and turned: its box grows, the circle of 75 px about the centre does not.
+    expect(disc!.y + disc!.height / 2 - 75 / 2).toBeGreaterThanOrEqual(pageArea!.y + pageArea!.height);
+  });
+
+  test('an alert is a box in the middle of the dimmed page', async ({ page, backend }, info) => {
+    test.skip(info.project.name !== 'phone', 'the web shop shows allergens in its dialog host');
+    void backend;
+    await registerDevice(page);
+    await page.goto('/restaurant/brovalis-mitte');
+    await page.locator('.dish-item[data-dish-id="1101"] .allergen-icon').first().click();
+    const box = page.locator('ion-modal:has(app-alert)');
+    await expect(box.locator('app-alert')).toBeVisible();
+    const [shown, viewport] = [await box.locator('app-alert').boundingBox(), page.viewportSize()!];
+    expect(shown!.width).toBeLessThan(viewport.width);
+    expect(shown!.height).toBeLessThan(viewport.height * 0.9);
+    expect(Math.abs(shown!.x + shown!.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(Number(await box.evaluate(el => getComputedStyle(el).getPropertyValue('--backdrop-opacity')))).toBe(0.45);
+  });
+
+  test('the dish dialog reads right and its optional extras start at "ohne", at no cost', async ({ page, backend }, info) => {
+    void backend;
+    await registerDevice(page);
+    await page.goto(info.project.name === 'web' ? '/menu/brovalis-mitte' : '/restaurant/brovalis-mitte');
+    await page.locator('.dish-item[data-dish-id="1102"]').click();
+    const dialog = page.locator('app-toppings');
+    await expect(dialog.locator('[data-group="5002"] .toppings-hint')).toHaveText('(Bitte mindestens 1 aus dieser Gruppe wählen)');
+    // 26 cm at 9.00 €, the dough "Klassisch" and the extras "ohne" at 0.00 € each.
+    await expect(dialog.locator('.toppings-add')).toContainText('9.00 €');
+    await dialog.locator('[data-group="5002"] ion-select').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Vollkorn' }).click();
+    await expect(dialog.locator('.toppings-add')).toContainText('9.50 €');
+    // Another size starts the toppings afresh, each drop-down at its first entry.
+    await dialog.locator('.size-option ion-radio').nth(1).click();
+    await expect(dialog.locator('.toppings-add')).toContainText('11.00 €');
+  });
+
+  test('the imprint names the branch once', async ({ page, backend }, info) => {
+    test.skip(info.project.name !== 'phone', 'the imprint screen is routed in the phone build');
+    void backend;
+    await registerDevice(page);
+    await page.goto('/imprint/brovalis-mitte');
+    await expect(page.locator('.imprint-content h3')).toHaveText('Brovalis Mitte');
+  });
 });

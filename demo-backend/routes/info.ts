@@ -4,6 +4,8 @@ import type { Rec } from '../http-util.ts';
 import { openingHoursDays } from '../fixtures/opening-hours.ts';
 import { ADDITIVES, ALLERGENS, highlightFixtures, landingMeta, notificationFixtures } from '../fixtures/information.ts';
 import { BRANCH_ID } from '../fixtures/branches.ts';
+import { weekdayOf, windowHolds } from '../clock.ts';
+import { openingSlots } from '../delivery-times.ts';
 import { bodyLang, ok, refused, type ApiContext, type RouteTable } from './route-types.ts';
 
 const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,6}$/;
@@ -42,10 +44,19 @@ function reservationErrors(body: Rec): string[] {
   return errors;
 }
 
+/** Whether one of the branch's opening slots of that day holds the time. */
+function opensAt(branch: Rec, date: string, time: string): boolean {
+  const slots = openingSlots(branch.openHoursData, weekdayOf(date) ?? '');
+  return slots.some(slot => windowHolds(slot.from, slot.to, time));
+}
+
 function addReservation({ store, body }: ApiContext): unknown {
   const branch = store.branchById(body.restaurant_id);
   const errors = [...(branch ? [] : ['Bitte wähle ein Restaurant.']), ...reservationErrors(body)];
   if (errors.length) return refused({ msg: errors });
+  if (!opensAt(branch!.record, String(body.reservation_date), String(body.reservation_time))) {
+    return refused({ msg: ['Zu dieser Uhrzeit hat das Restaurant nicht geöffnet. Bitte wähle eine Zeit innerhalb der Öffnungszeiten.'] });
+  }
   const id = store.nextId('reservation', 4001);
   store.reservations.push({ id, ...body });
   return { status: true, msg: 'Deine Reservierungsanfrage wurde gesendet.', data: { id } };

@@ -12,7 +12,7 @@ const SETTLED_AT_ONCE = ['cod', 'ecCard', 'points'];
 function deliveryTimes({ store, body }: ApiContext): unknown {
   const branch = store.branchById(body.restaurant_id);
   if (!branch) return refused('Restaurant nicht gefunden');
-  return deliveryTimeReply(branch.record, body.is_special_preorder === true, new Date());
+  return deliveryTimeReply(branch.record, body.is_special_preorder === true, new Date(), String(body.delivery_method ?? ''));
 }
 
 /** What a real backend would refuse in an order body: lines without dish or count, missing ids or contact. */
@@ -41,7 +41,9 @@ function placeOrder({ store, body, origin }: ApiContext): unknown {
   if (problem) return refused(problem);
   const paymentId = `BRV-${store.nextId('order', 10001)}`;
   const settled = SETTLED_AT_ONCE.includes(paymentType);
-  const points = cart.reduce((sum, line) => sum + (Number(line.points_per_dish) || 0), 0);
+  // Points are earned on accounts only; a guest's device registration collects none.
+  const signedIn = store.customers.some(c => String(c.id) === String(body.customer_id ?? ''));
+  const points = signedIn ? cart.reduce((sum, line) => sum + (Number(line.points_per_dish) || 0), 0) : 0;
   store.orders.push({ payment_id: paymentId, order: body, branchSlug: branch.record.slug, placedAt: Date.now(), paymentStatus: settled ? 'paid' : 'pending', paidAt: settled ? Date.now() : undefined });
   if (body.table_order_id) store.tableOrders = store.tableOrders.filter(t => String(t.id) !== String(body.table_order_id));
   const extra: Rec = { payment_id: paymentId, points };

@@ -34,6 +34,7 @@ import { branchPoints, pointsMethod, pointsState, type CustomerPoints } from './
 import { defaultPaymentMethod, paymentIcon, shownPaymentMethods } from './checkout-payment';
 import { CheckoutSubmission } from './checkout-submission';
 import { DeliveryTimeSection } from './delivery-time-section';
+import { fullName } from '../order-placement/guest-name';
 
 /**
  * The checkout. Routed on phones; hosted in the web dialog it reports through its outputs
@@ -230,7 +231,7 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   prefillFromUser(): void {
     const state = this.app.appObject;
     const user = state.user;
-    this.checkoutForm.patchValue({ name: `${user.fname} ${user.lname}`, email: user.email, mobile_number: String(user.telephone ?? '') });
+    this.checkoutForm.patchValue({ name: fullName(user.fname, user.lname), email: user.email, mobile_number: String(user.telephone ?? '') });
     if (this.layout === 'postal-delivery' && state.postalCodeExtraDetails) {
       this.checkoutForm.patchValue({ address: state.postalCodeExtraDetails.address, street_number: state.postalCodeExtraDetails.streetNumber });
     }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CartEntry } from '../../cart/order-object';
 import { defaultOrderDetails } from '../../cart/order-object';
 import { cartCategoryIds, checkedDeliveryDate, unavailableCategories } from './category-check';
-import { splitGuestName } from './guest-name';
+import { fullName, splitGuestName } from './guest-name';
 import { mergeTableOrderLines } from './table-merge';
 
 describe('guest name split', () => {
@@ -13,6 +13,15 @@ describe('guest name split', () => {
     ['', '', ''],
   ])('%j is first name %j and last name %j', (name, fname, lname) => {
     expect(splitGuestName(name)).toEqual({ fname, lname });
+  });
+
+  it.each([
+    ['Anna', 'Berg', 'Anna Berg'],
+    ['Anna', '', 'Anna'],
+    ['', '', ''],
+    [undefined, undefined, ''],
+  ])('prefills %j and %j as %j', (fname, lname, shown) => {
+    expect(fullName(fname, lname)).toBe(shown);
   });
 });
 

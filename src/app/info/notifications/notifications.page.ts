@@ -32,6 +32,12 @@ export class NotificationsPage implements OnInit {
     addIcons({ mail, mailOpen, sadOutline });
   }
 
+  /** The time of sending in the brand's shown format (the date stands above it). */
+  timeOfDay(createdAt: string): string {
+    const date = this.app.formatDateTime(createdAt);
+    return this.app.formatDateTime(createdAt, true).slice(date.length).trim();
+  }
+
   get notifications(): Notification[] {
     return this.app.appObject.notifications ?? [];
   }

@@ -1,5 +1,6 @@
 import { ReservationForm, reservationErrors, type ReservationValues } from './reservation-form';
 import {
+  firstWheelTime,
   reservationDate,
   reservationDateLimits,
   reservationFailure,
@@ -86,6 +87,12 @@ describe('reservation form rules', () => {
     ['9:00', '09:00'],
     [null, ''],
   ])('time %j is sent as %j', (value, sent) => expect(reservationTime(value)).toBe(sent));
+
+  it.each([
+    [new Date(2026, 11, 30, 3, 30), '03:45'],
+    [new Date(2026, 11, 30, 19, 1), '19:15'],
+    [new Date(2026, 11, 30, 23, 50), '00:00'],
+  ])('the wheel starts at %s on %j', (now, time) => expect(firstWheelTime(now)).toBe(time));
 
   it.each([
     ['2026-12-31', '2026-12-31'],

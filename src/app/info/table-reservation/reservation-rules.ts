@@ -18,6 +18,15 @@ export const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,6}$/;
 /** A run of digits and signs, optionally in brackets, at most one separator, then digits; anywhere in the text. */
 export const TELEPHONE = /\(?[\d\s\-–()+/]+\)?[\s.\-–/]?\d+/;
 
+/**
+ * The time the time wheel starts on when none is chosen yet: the next quarter hour. It is taken
+ * as the choice at once, so the time shown is always the time sent.
+ */
+export function firstWheelTime(now: Date = new Date()): string {
+  const minutes = Math.ceil((now.getHours() * 60 + now.getMinutes() + 1) / 15) * 15;
+  return `${pad2(Math.floor(minutes / 60) % 24)}:${pad2(minutes % 60)}`;
+}
+
 /** "HH:mm" from a picker value ("19:30", "2024-05-01T19:30:00", ...); empty when it holds no time. */
 export function reservationTime(value: unknown): string {
   const match = /(?:^|T)(\d{1,2}):(\d{2})/.exec(String(value ?? ''));

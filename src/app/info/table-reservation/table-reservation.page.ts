@@ -15,6 +15,7 @@ import type { ReservationBranch, TableReservation } from '../info-requests';
 import { ReservationForm, type ReservationError, type ReservationField, type ReservationValues } from './reservation-form';
 import {
   SUCCESS_TEXT_KEYS,
+  firstWheelTime,
   reservationDate,
   reservationDateLimits,
   reservationFailure,
@@ -78,6 +79,8 @@ export class TableReservationPage implements OnInit {
   togglePicker(picker: 'date' | 'time'): void {
     const closing = this.openPicker === picker;
     this.openPicker = closing ? null : picker;
+    // The wheel shows a time from the start; that time is the choice until the customer turns it.
+    if (!closing && picker === 'time' && !this.reservationForm.values.reservation_time) this.reservationForm.set('reservation_time', firstWheelTime());
     if (closing) this.reservationForm.touch(picker === 'date' ? 'reservation_date' : 'reservation_time');
   }
 

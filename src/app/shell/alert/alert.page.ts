@@ -6,6 +6,19 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, close } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 
+/**
+ * The dialog's frame: a box in the middle of the dimmed page, as tall as its content, in both
+ * layouts. Set here, with the lazily loaded screen, so the start-up styles need not carry it.
+ */
+const BOX_FRAME: Record<string, string> = {
+  '--width': 'min(92vw, 440px)',
+  '--height': 'auto',
+  '--max-height': '90vh',
+  '--border-radius': '10px',
+  '--box-shadow': '0 10px 40px rgba(0, 0, 0, 0.3)',
+  '--backdrop-opacity': '0.45',
+};
+
 const SUCCESS_COLOR = '#2ecc71';
 const ERROR_COLOR = '#dc0000';
 
@@ -37,6 +50,8 @@ export class AlertPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    for (const [name, value] of Object.entries(BOX_FRAME)) modal?.style.setProperty(name, value);
     if (this.autoClose) this.autoCloseTimer = setTimeout(() => this.close(), this.alertDismissAfter);
   }
 
