@@ -4,8 +4,14 @@ import { AlertController } from '@ionic/angular/providers/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
+import chevronForward from 'ionicons/dist/svg/chevron-forward.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
+import fastFoodOutline from 'ionicons/dist/svg/fast-food-outline.svg' with { loader: 'text' };
+import footstepsOutline from 'ionicons/dist/svg/footsteps-outline.svg' with { loader: 'text' };
+import locationOutline from 'ionicons/dist/svg/location-outline.svg' with { loader: 'text' };
+import restaurantOutline from 'ionicons/dist/svg/restaurant-outline.svg' with { loader: 'text' };
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { isPlainDish } from '../../cart/add-to-cart';
 import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
@@ -72,7 +78,7 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   private shown: { menu: unknown; orderType: string; categories: MenuCategory[] } = { menu: null, orderType: '', categories: [] };
 
   constructor() {
-    addIcons({ cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline });
+    registerIcons({ cart, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline });
     this.app.isWebVersion = true;
     this.app.themeConfigFor = 'web';
     this.poll(THEME_POLL_MS, () => this.app.isThemeObjectLoaded, () => this.takeBrushColour());

@@ -3,8 +3,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, createOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import chevronBack from 'ionicons/dist/svg/chevron-back.svg' with { loader: 'text' };
+import chevronForward from 'ionicons/dist/svg/chevron-forward.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
@@ -12,7 +14,7 @@ import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import { PriceFormatter } from '../../core/format/price.pipes';
 import { checkedUrl } from '../../core/platform/safe-url';
 import type { OpenDetails, Restaurant } from '../../core/records';
-import { openWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
+import { openWebDialog, warmWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
 import { appConfigurationOf } from '../app-configuration';
 import { fetchBranchesList } from '../branch-rows';
 import type { HighlightProduct } from '../highlights';
@@ -72,7 +74,7 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   constructor() {
     this.app.isWebVersion = true;
     this.app.themeConfigFor = 'web';
-    addIcons({ chevronBack, chevronForward, createOutline });
+    registerIcons({ chevronBack, chevronForward, createOutline });
   }
 
   async ngOnInit(): Promise<void> {
@@ -98,7 +100,11 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   ngDoCheck(): void {
     if (this.belowHeroPending || !this.app.config.platformReady) return;
     this.belowHeroPending = true;
-    requestAnimationFrame(() => setTimeout(() => (this.belowHeroShown = !this.destroyed)));
+    requestAnimationFrame(() => setTimeout(() => {
+      this.belowHeroShown = !this.destroyed;
+      // The order buttons and the favourite prompt open the dialog host; its code loads after the page.
+      if (this.belowHeroShown) warmWebDialog();
+    }));
   }
 
   @HostListener('window:resize')
