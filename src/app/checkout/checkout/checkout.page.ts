@@ -28,6 +28,7 @@ import { openOnce } from '../../core/dialogs/dialog-gate';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import { defineSelectElementsWhenIdle } from '../../core/platform/select-elements';
 import type { PaymentMethod, PaymentMethodConfig } from '../../core/records';
+import { loadOrderTypePage } from '../../ordering/select-order-type/load-order-type-page';
 import { shownAddress } from './checkout-address';
 import { buildCheckoutForm, checkoutLayout, fieldMessage, FormField, type CheckoutForm, type CheckoutLayout } from './checkout-form';
 import { branchPoints, pointsMethod, pointsState, type CustomerPoints } from './checkout-points';
@@ -280,10 +281,9 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
       return;
     }
     await openOnce(this.app, 'order-type', async () => {
-      // The order-type dialog is big and only this step of it is needed here, so it loads now.
-      const { SelectOrderTypePage } = await import('../../ordering/select-order-type/select-order-type.page');
+      // Only the dialog's address step is used here, so its code loads on this tap.
       const modal = await this.app.modalCtrl.create({
-        component: SelectOrderTypePage,
+        component: await loadOrderTypePage(),
         cssClass: 'custom-popup',
         componentProps: { currentUI: 'delivery-address', just_select_address: 'true', is_from_checkout_page: 'true' },
       });

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, NgZone, OnDestroy, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/providers/alert-controller';
+import type { AlertController } from '@ionic/angular/providers/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,6 +16,7 @@ import { firstValueFrom, type Subscription } from 'rxjs';
 import { isPlainDish } from '../../cart/add-to-cart';
 import { handledPaymentReturns, hasPaymentReturnParams, takePaymentReturn } from '../../checkout/order-placement/payment-return';
 import { AppService } from '../../core/app.service';
+import { LazyOverlayController } from '../../core/platform/lazy-overlays';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import { ScrollReveal } from '../../core/platform/scroll-reveal';
@@ -54,7 +55,10 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
-  private readonly alerts = inject(AlertController);
+  // The note on a chosen favourite is the page's only alert; its code loads when it shows.
+  private readonly alerts = new LazyOverlayController<AlertController>(inject(EnvironmentInjector), () =>
+    import('@ionic/angular/providers/alert-controller').then(m => m.AlertController),
+  );
   private readonly reveal = inject(ScrollReveal);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly panel = viewChild(WebCartPanelComponent);

@@ -12,6 +12,7 @@ import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import { PriceFormatter } from '../../core/format/price.pipes';
+import { preloadPicture } from '../../core/platform/preload-picture';
 import { checkedUrl } from '../../core/platform/safe-url';
 import type { OpenDetails, Restaurant } from '../../core/records';
 import { openWebDialog, warmWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
@@ -98,6 +99,9 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   }
 
   ngDoCheck(): void {
+    // The settings name the hero's picture a round trip before the page draws it.
+    const hero = this.heroPicture;
+    if (hero) preloadPicture(hero);
     if (this.belowHeroPending || !this.app.config.platformReady) return;
     this.belowHeroPending = true;
     requestAnimationFrame(() => setTimeout(() => {
@@ -144,8 +148,14 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   }
 
   get heroBackground(): string | null {
+    const address = this.heroPicture;
+    return address ? `url("${address}")` : null;
+  }
+
+  /** The hero's picture, the page's largest paint. */
+  private get heroPicture(): string | null {
     const id = this.mainRestaurant?.['id'];
-    return id ? `url("${this.baseURL}/images/restaurant-web-home-background-img/${encodeURIComponent(id)}")` : null;
+    return id ? `${this.baseURL}/images/restaurant-web-home-background-img/${encodeURIComponent(id)}` : null;
   }
 
   /** Store links open only from an address the app may open. */
