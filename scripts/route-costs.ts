@@ -52,7 +52,7 @@ function chunkLabel(output: MetaOutput): string {
   return Object.keys(output.inputs).length > 1 ? `${name} +${Object.keys(output.inputs).length - 1}` : name;
 }
 
-export function routeCosts(buildDir: string, statsFile: string): RouteCosts {
+export function routeCosts(buildDir: string, statsFile: string, routesSource = readFileSync(ROUTES_FILE, 'utf8')): RouteCosts {
   const outputs: Record<string, MetaOutput> = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
   const gzipOf = new Map<string, number>();
   const gzip = (file: string) => {
@@ -74,7 +74,7 @@ export function routeCosts(buildDir: string, statsFile: string): RouteCosts {
   const byEntry = new Map(Object.entries(outputs).filter(([, o]) => o.entryPoint).map(([file, o]) => [o.entryPoint!, file]));
   const riderRoutes = new Map<string, number>();
 
-  const routes = routeEntries(readFileSync(ROUTES_FILE, 'utf8')).flatMap(({ route, entry }) => {
+  const routes = routeEntries(routesSource).flatMap(({ route, entry }) => {
     const chunk = byEntry.get(entry);
     if (!chunk) return [];
     const files = [...staticClosure([chunk])].filter(file => !initial.has(file) && file.endsWith('.js'));

@@ -49,7 +49,8 @@ import { DeliveryTimeSection } from './delivery-time-section';
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSpinner, IonTextarea, IonTitle, IonToolbar,
     NgTemplateOutlet, TranslatePipe, ...PRICE_FORMATTERS,
   ],
-  // The date and time selects are the plain elements, defined once the page is idle.
+  // The date and time selects are the plain elements, defined once the page is idle; their
+  // static attributes take the elements' own (dashed) names.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
