@@ -96,10 +96,11 @@ export function routeCosts(buildDir: string, statsFile: string, routesSource = r
 const kB = (bytes: number) => (bytes / 1024).toFixed(1);
 
 export function printRouteCosts(costs: RouteCosts): void {
-  console.log('route                      kB gzip  files  what rides along (kB gzip)');
+  console.log(`${'route (page module)'.padEnd(48)} kB gzip files  what rides along (kB gzip)`);
   for (const route of costs.routes) {
     const riders = route.riders.filter(r => r.gzip >= 2048).slice(0, 5).map(r => `${r.label} ${kB(r.gzip)}`).join(', ');
-    console.log(`${`${route.route || '/'} (${route.entry.split('/').pop()!.replace(/\.ts$/, '')})`.slice(0, 40).padEnd(40)} ${kB(route.gzip).padStart(6)} ${String(route.files).padStart(4)}  ${riders}`);
+    const name = `${route.route || '/'} (${route.entry.split('/').pop()!.replace(/\.module\.ts$|\.ts$/, '')})`;
+    console.log(`${name.padEnd(48)} ${kB(route.gzip).padStart(6)} ${String(route.files).padStart(5)}  ${riders}`);
   }
   console.log(`lazy files: ${costs.lazyFiles}, ${kB(costs.lazyGzip)} kB gzip in all`);
   console.log('shared chunks on more than two routes:');
