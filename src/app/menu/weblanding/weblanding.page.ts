@@ -30,8 +30,6 @@ const ORDER_TITLE = 'key.select_order_type';
 const REGISTRATION_WAIT_MS = 3500;
 const REGISTRATION_RETRIES = 5;
 const NO_IMAGE = 'assets/img/no-image-found.svg';
-// The brush behind the hero's title (weblanding.page.scss): on phones the page's largest paint.
-const TITLE_PANEL_PICTURE = 'assets/web/paing-bg.png';
 
 /** The web shop's start page. Creating it switches the app into the web layout for the run. */
 @Component({
@@ -78,8 +76,6 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
     this.app.isWebVersion = true;
     this.app.themeConfigFor = 'web';
     registerIcons({ chevronBack, chevronForward, createOutline });
-    // The page draws once the settings are in; its pictures can be on their way before that.
-    preloadPicture(TITLE_PANEL_PICTURE);
   }
 
   async ngOnInit(): Promise<void> {
