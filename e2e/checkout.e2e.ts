@@ -186,4 +186,17 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(new RegExp(phone ? `/restaurant/${SLUG}$` : `/menu/${SLUG}$`));
     await expect(page.locator('app-checkout form')).toHaveCount(0);
   });
+
+  test('on phones "change address" opens the order-type dialog at its address step', async ({ page, backend }, info) => {
+    void backend;
+    test.skip(info.project.name !== 'phone', 'in the web layout the dialog host takes the address step over');
+    await firstVisit(page);
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'delivery', myAddress: ADDRESS });
+    await menuWithCart(page, true, [PIZZA_VEGANA]);
+    await openInApp(page, '/checkout');
+    await page.locator('app-checkout .change-address').click();
+    const dialog = page.locator('app-select-order-type');
+    await expect(dialog.locator('input').first()).toHaveValue(ADDRESS.name);
+    await expect(dialog.locator('.order-type-button')).toHaveCount(0);
+  });
 });

@@ -9,8 +9,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import eyeOff from 'ionicons/dist/svg/eye-off.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import type { PasswordResetRecord } from '../password-reset-calls';
 import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.component';
@@ -42,7 +43,7 @@ export class ForgotPasswordPage {
   private sending = false;
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    registerIcons({ eye, eyeOff });
   }
 
   get errorLine(): string {

@@ -13,8 +13,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
-import { addIcons } from 'ionicons';
-import { arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personCircleOutline, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import arrowBack from 'ionicons/dist/svg/arrow-back.svg' with { loader: 'text' };
+import eyeOffOutline from 'ionicons/dist/svg/eye-off-outline.svg' with { loader: 'text' };
+import eyeOutline from 'ionicons/dist/svg/eye-outline.svg' with { loader: 'text' };
+import lockClosedOutline from 'ionicons/dist/svg/lock-closed-outline.svg' with { loader: 'text' };
+import mailOutline from 'ionicons/dist/svg/mail-outline.svg' with { loader: 'text' };
+import personCircleOutline from 'ionicons/dist/svg/person-circle-outline.svg' with { loader: 'text' };
+import thumbsDownOutline from 'ionicons/dist/svg/thumbs-down-outline.svg' with { loader: 'text' };
+import thumbsUpOutline from 'ionicons/dist/svg/thumbs-up-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import type { FieldErrors } from '../../core/state/app-object';
 import type { LoginDetails } from '../account-session';
@@ -66,7 +73,7 @@ export class LoginPage extends SocialSignInScreen implements OnInit, AfterViewIn
 
   constructor() {
     super();
-    addIcons({ arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personCircleOutline, thumbsDownOutline, thumbsUpOutline });
+    registerIcons({ arrowBack, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personCircleOutline, thumbsDownOutline, thumbsUpOutline });
   }
 
   /** The guest choice needs a branch that is open or takes pre-orders. */

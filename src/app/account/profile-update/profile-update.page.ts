@@ -11,8 +11,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, caretDown, caretUp, eye, eyeOff, person, ribbon } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import arrowBack from 'ionicons/dist/svg/arrow-back.svg' with { loader: 'text' };
+import caretDown from 'ionicons/dist/svg/caret-down.svg' with { loader: 'text' };
+import caretUp from 'ionicons/dist/svg/caret-up.svg' with { loader: 'text' };
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import eyeOff from 'ionicons/dist/svg/eye-off.svg' with { loader: 'text' };
+import person from 'ionicons/dist/svg/person.svg' with { loader: 'text' };
+import ribbon from 'ionicons/dist/svg/ribbon.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { PriceFormatter } from '../../core/format/price.pipes';
 import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.component';
@@ -55,7 +61,7 @@ export class ProfileUpdatePage implements OnInit, ViewWillEnter {
   ];
 
   constructor() {
-    addIcons({ arrowBack, caretDown, caretUp, eye, eyeOff, person, ribbon });
+    registerIcons({ arrowBack, caretDown, caretUp, eye, eyeOff, person, ribbon });
   }
 
   /** The balance as a whole number; the common number pipe would bring its locale code into the start bundle. */

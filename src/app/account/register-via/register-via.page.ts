@@ -10,8 +10,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward, mail, person } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import chevronForward from 'ionicons/dist/svg/chevron-forward.svg' with { loader: 'text' };
+import mail from 'ionicons/dist/svg/mail.svg' with { loader: 'text' };
+import person from 'ionicons/dist/svg/person.svg' with { loader: 'text' };
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
@@ -47,7 +49,7 @@ export class RegisterViaPage extends SocialSignInScreen implements OnInit, OnDes
 
   constructor() {
     super();
-    addIcons({ chevronForward, mail, person });
+    registerIcons({ chevronForward, mail, person });
   }
 
   async ngOnInit(): Promise<void> {

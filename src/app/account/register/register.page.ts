@@ -12,8 +12,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import eye from 'ionicons/dist/svg/eye.svg' with { loader: 'text' };
+import eyeOff from 'ionicons/dist/svg/eye-off.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.component';
 import { accountButtonColors } from '../form-parts/button-colors';
@@ -44,7 +45,7 @@ export class RegisterPage implements ViewDidEnter {
   isRegisterInProgress = false;
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    registerIcons({ eye, eyeOff });
   }
 
   get errors(): Record<string, unknown> {

@@ -4,8 +4,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import chevronForward from 'ionicons/dist/svg/chevron-forward.svg' with { loader: 'text' };
 import type { SocialProvider } from '../../core/platform/social-sign-in';
 
 /** The social sign-in buttons of the login screen and the registration chooser. */
@@ -42,6 +42,6 @@ export class SocialButtonsComponent {
   readonly choose = output<SocialProvider>();
 
   constructor() {
-    addIcons({ chevronForward });
+    registerIcons({ chevronForward });
   }
 }

@@ -4,8 +4,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircle, bookmarkOutline, checkmark, checkmarkCircle, close, walletOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import alertCircle from 'ionicons/dist/svg/alert-circle.svg' with { loader: 'text' };
+import bookmarkOutline from 'ionicons/dist/svg/bookmark-outline.svg' with { loader: 'text' };
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import walletOutline from 'ionicons/dist/svg/wallet-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { toAmount } from '../../core/format/money';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
@@ -31,7 +36,7 @@ export class CartActionsComponent {
   readonly noteMaxLength = NOTE_MAX_LENGTH;
 
   constructor() {
-    addIcons({ alertCircle, bookmarkOutline, checkmark, checkmarkCircle, close, walletOutline });
+    registerIcons({ alertCircle, bookmarkOutline, checkmark, checkmarkCircle, close, walletOutline });
   }
 
   get summary() {

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { paperPlaneOutline, walletOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import paperPlaneOutline from 'ionicons/dist/svg/paper-plane-outline.svg' with { loader: 'text' };
+import walletOutline from 'ionicons/dist/svg/wallet-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 
 /** A bar table's two buttons in the cart dialog: send the new lines to the kitchen, or pay. */
@@ -35,7 +36,7 @@ export class CartBarButtonsComponent {
   paying = false;
 
   constructor() {
-    addIcons({ paperPlaneOutline, walletOutline });
+    registerIcons({ paperPlaneOutline, walletOutline });
   }
 
   get minimumReached(): boolean {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alarmOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import alarmOutline from 'ionicons/dist/svg/alarm-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import { themeColor } from '../../shell/root-colors';
@@ -19,7 +19,7 @@ export class CartTotalsComponent {
   readonly app = inject(AppService);
 
   constructor() {
-    addIcons({ alarmOutline });
+    registerIcons({ alarmOutline });
   }
 
   get order() {

@@ -2,8 +2,15 @@ import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnIni
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, cart, cartOutline, checkmark, close, createOutline, removeCircleOutline, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import addCircleOutline from 'ionicons/dist/svg/add-circle-outline.svg' with { loader: 'text' };
+import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
+import cartOutline from 'ionicons/dist/svg/cart-outline.svg' with { loader: 'text' };
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
+import removeCircleOutline from 'ionicons/dist/svg/remove-circle-outline.svg' with { loader: 'text' };
+import trashOutline from 'ionicons/dist/svg/trash-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import { advancedOr, themeColor } from '../../shell/root-colors';
@@ -43,7 +50,7 @@ export class CartPage implements OnInit, OnDestroy {
   private layoutTimer?: ReturnType<typeof setInterval>;
 
   constructor() {
-    addIcons({ addCircleOutline, cart, cartOutline, checkmark, close, createOutline, removeCircleOutline, trashOutline });
+    registerIcons({ addCircleOutline, cart, cartOutline, checkmark, close, createOutline, removeCircleOutline, trashOutline });
   }
 
   get order() {

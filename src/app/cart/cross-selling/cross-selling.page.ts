@@ -2,8 +2,11 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, close, extensionPuzzleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import arrowBack from 'ionicons/dist/svg/arrow-back.svg' with { loader: 'text' };
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import extensionPuzzleOutline from 'ionicons/dist/svg/extension-puzzle-outline.svg' with { loader: 'text' };
 import { firstValueFrom, take, type Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
@@ -48,7 +51,7 @@ export class CrossSellingPage implements OnDestroy {
   private pendingAdd?: Subscription;
 
   constructor() {
-    addIcons({ arrowBack, checkmarkCircle, close, extensionPuzzleOutline });
+    registerIcons({ arrowBack, checkmarkCircle, close, extensionPuzzleOutline });
   }
 
   get framed(): boolean {

@@ -8,8 +8,12 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, cartOutline, close, extensionPuzzleOutline, removeCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import addCircleOutline from 'ionicons/dist/svg/add-circle-outline.svg' with { loader: 'text' };
+import cartOutline from 'ionicons/dist/svg/cart-outline.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import extensionPuzzleOutline from 'ionicons/dist/svg/extension-puzzle-outline.svg' with { loader: 'text' };
+import removeCircleOutline from 'ionicons/dist/svg/remove-circle-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import type { Dish, Topping, ToppingGroup } from '../../core/records';
@@ -57,7 +61,7 @@ export class ToppingsPage implements OnInit, DoCheck, AfterContentInit, OnDestro
   private added = false;
 
   constructor() {
-    addIcons({ addCircleOutline, cartOutline, close, extensionPuzzleOutline, removeCircleOutline });
+    registerIcons({ addCircleOutline, cartOutline, close, extensionPuzzleOutline, removeCircleOutline });
   }
 
   get framed(): boolean {

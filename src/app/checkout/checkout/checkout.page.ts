@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, HostBinding, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, HostBinding, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
 import { type ViewWillEnter, type ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,16 +8,21 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import alarmOutline from 'ionicons/dist/svg/alarm-outline.svg' with { loader: 'text' };
+import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg' with { loader: 'text' };
+import arrowBack from 'ionicons/dist/svg/arrow-back.svg' with { loader: 'text' };
+import cardOutline from 'ionicons/dist/svg/card-outline.svg' with { loader: 'text' };
+import cashOutline from 'ionicons/dist/svg/cash-outline.svg' with { loader: 'text' };
+import phonePortraitOutline from 'ionicons/dist/svg/phone-portrait-outline.svg' with { loader: 'text' };
+import starOutline from 'ionicons/dist/svg/star-outline.svg' with { loader: 'text' };
+import walletOutline from 'ionicons/dist/svg/wallet-outline.svg' with { loader: 'text' };
 import { FieldErrorLinesComponent } from '../../account/form-parts/field-error-lines.component';
 import { chargedTotal, shownFees } from '../../cart/payment-fees';
 import { AppService } from '../../core/app.service';
@@ -26,8 +31,9 @@ import { openOnce } from '../../core/dialogs/dialog-gate';
 import { openCartDialog } from '../../cart/cart-dialogs';
 import { telephoneCharacters } from '../../core/forms/contact-patterns';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
+import { defineSelectElementsWhenIdle } from '../../core/platform/select-elements';
 import type { PaymentMethod, PaymentMethodConfig } from '../../core/records';
-import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
+import { loadOrderTypePage } from '../../ordering/select-order-type/load-order-type-page';
 import { shownAddress } from './checkout-address';
 import { buildCheckoutForm, checkoutLayout, fieldMessage, FormField, type CheckoutForm, type CheckoutLayout } from './checkout-form';
 import { branchPoints, pointsMethod, pointsState, type CustomerPoints } from './checkout-points';
@@ -46,9 +52,12 @@ import { fullName } from '../order-placement/guest-name';
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
   imports: [
-    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonSpinner, IonTextarea, IonTitle, IonToolbar,
+    IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSpinner, IonTextarea, IonTitle, IonToolbar,
     NgTemplateOutlet, TranslatePipe, FieldErrorLinesComponent, ...PRICE_FORMATTERS,
   ],
+  // The date and time selects are the plain elements, defined once the page is idle; their
+  // static attributes take the elements' own (dashed) names.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
   readonly app = inject(AppService);
@@ -93,7 +102,7 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   private closed = false;
 
   constructor() {
-    addIcons({ alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline });
+    registerIcons({ alarmOutline, alertCircleOutline, arrowBack, cardOutline, cashOutline, phonePortraitOutline, starOutline, walletOutline });
   }
 
   @HostBinding('style.--radio-color') get radioColor(): string {
@@ -148,6 +157,7 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   async ngOnInit(): Promise<void> {
     // The order's summary must be able to open even if the connection drops once it is sent.
     loadSummaryCode().catch(error => console.log('error : ', error));
+    defineSelectElementsWhenIdle();
     await this.app.whenStateRestored();
     if (this.closed) return;
     const state = this.app.appObject;
@@ -291,8 +301,9 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
       return;
     }
     await openOnce(this.app, 'order-type', async () => {
+      // Only the dialog's address step is used here, so its code loads on this tap.
       const modal = await this.app.modalCtrl.create({
-        component: SelectOrderTypePage,
+        component: await loadOrderTypePage(),
         cssClass: 'custom-popup',
         componentProps: { currentUI: 'delivery-address', just_select_address: 'true', is_from_checkout_page: 'true' },
       });

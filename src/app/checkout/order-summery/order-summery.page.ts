@@ -8,8 +8,18 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBack, calendarOutline, callOutline, checkmarkCircleOutline, newspaperOutline, personOutline, pricetagOutline, readerOutline, star, starOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg' with { loader: 'text' };
+import arrowBack from 'ionicons/dist/svg/arrow-back.svg' with { loader: 'text' };
+import calendarOutline from 'ionicons/dist/svg/calendar-outline.svg' with { loader: 'text' };
+import callOutline from 'ionicons/dist/svg/call-outline.svg' with { loader: 'text' };
+import checkmarkCircleOutline from 'ionicons/dist/svg/checkmark-circle-outline.svg' with { loader: 'text' };
+import newspaperOutline from 'ionicons/dist/svg/newspaper-outline.svg' with { loader: 'text' };
+import personOutline from 'ionicons/dist/svg/person-outline.svg' with { loader: 'text' };
+import pricetagOutline from 'ionicons/dist/svg/pricetag-outline.svg' with { loader: 'text' };
+import readerOutline from 'ionicons/dist/svg/reader-outline.svg' with { loader: 'text' };
+import star from 'ionicons/dist/svg/star.svg' with { loader: 'text' };
+import starOutline from 'ionicons/dist/svg/star-outline.svg' with { loader: 'text' };
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import type { ApiResponse } from '../../core/http/api-response';
@@ -66,7 +76,7 @@ export class OrderSummeryPage implements AfterViewInit, OnDestroy {
   private holdsBusyFlag = false;
 
   constructor() {
-    addIcons({ alertCircleOutline, arrowBack, calendarOutline, callOutline, checkmarkCircleOutline, newspaperOutline, personOutline, pricetagOutline, readerOutline, star, starOutline });
+    registerIcons({ alertCircleOutline, arrowBack, calendarOutline, callOutline, checkmarkCircleOutline, newspaperOutline, personOutline, pricetagOutline, readerOutline, star, starOutline });
     this.subscription = this.route.paramMap.subscribe(params => (this.unique = params.get('unique') ?? this.unique));
     // The web host binds its input after creation.
     this.startTimer = setTimeout(() => {

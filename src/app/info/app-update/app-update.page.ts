@@ -4,8 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cloudDownloadOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import cloudDownloadOutline from 'ionicons/dist/svg/cloud-download-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { openCheckedUrl } from '../../core/platform/safe-url';
 import { storeLinkFor } from './store-link';
@@ -24,7 +24,7 @@ export class AppUpdatePage implements OnInit {
   appDownloadLink = '';
 
   constructor() {
-    addIcons({ cloudDownloadOutline });
+    registerIcons({ cloudDownloadOutline });
   }
 
   async ngOnInit(): Promise<void> {

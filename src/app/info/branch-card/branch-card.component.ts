@@ -4,8 +4,13 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendar, call, gift, location, logoFacebook, logoInstagram } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import calendar from 'ionicons/dist/svg/calendar.svg' with { loader: 'text' };
+import call from 'ionicons/dist/svg/call.svg' with { loader: 'text' };
+import gift from 'ionicons/dist/svg/gift.svg' with { loader: 'text' };
+import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
+import logoFacebook from 'ionicons/dist/svg/logo-facebook.svg' with { loader: 'text' };
+import logoInstagram from 'ionicons/dist/svg/logo-instagram.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { checkedUrl, openCheckedUrl } from '../../core/platform/safe-url';
 import type { Restaurant } from '../../core/records';
@@ -33,7 +38,7 @@ export class BranchCardComponent {
   );
 
   constructor() {
-    addIcons({ calendar, call, gift, location, logoFacebook, logoInstagram });
+    registerIcons({ calendar, call, gift, location, logoFacebook, logoInstagram });
   }
 
   get phoneLine(): string {

@@ -10,8 +10,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { mail, mailOpen, sadOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import mail from 'ionicons/dist/svg/mail.svg' with { loader: 'text' };
+import mailOpen from 'ionicons/dist/svg/mail-open.svg' with { loader: 'text' };
+import sadOutline from 'ionicons/dist/svg/sad-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { type Notification, notificationContent } from './notification-records';
 
@@ -29,7 +31,7 @@ export class NotificationsPage implements OnInit {
   private opening = false;
 
   constructor() {
-    addIcons({ mail, mailOpen, sadOutline });
+    registerIcons({ mail, mailOpen, sadOutline });
   }
 
   /** The time of sending in the brand's shown format (the date stands above it). */

@@ -15,7 +15,7 @@ import { PhoneDialer } from '../../core/platform/dialer';
 import { checkedUrl, openCheckedUrl } from '../../core/platform/safe-url';
 import { largestOrderTypeDiscount, type OrderTypeDiscount } from '../../core/restaurant/order-type-discount';
 import { advancedOr, themeColor } from '../../shell/root-colors';
-import { SelectOrderTypePage } from '../../ordering/select-order-type/select-order-type.page';
+import { loadOrderTypePage, warmOrderTypePage } from '../../ordering/select-order-type/load-order-type-page';
 import { TourPage } from '../../info/tour/tour.page';
 import { appConfigurationOf } from '../app-configuration';
 import { fetchBranchesList, splitIntoTwoRows } from '../branch-rows';
@@ -305,6 +305,8 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     void this.fetchHighlightList();
     void this.loadBranches();
     this.later(HEIGHT_RELEASE_MS, () => (this.fullHeight = false));
+    // The order buttons open the order-type dialog; its code loads after the screen.
+    warmOrderTypePage();
     const main = this.mainRestaurant;
     if (main?.show_social_buttons === 'true') {
       this.displaySocialButtons = true;
@@ -342,7 +344,7 @@ export class HomeSinglePage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   // The screen does not use the dialog's result; it waits for the close only so that taps meanwhile open nothing more.
   private async openOrderTypeDialog(componentProps: Record<string, unknown>): Promise<void> {
     await openOnce(this.app, 'order-type', async () => {
-      const modal = await this.app.modalCtrl.create({ component: SelectOrderTypePage, cssClass: 'custom-popup', componentProps });
+      const modal = await this.app.modalCtrl.create({ component: await loadOrderTypePage(), cssClass: 'custom-popup', componentProps });
       await modal.present();
       await modal.onDidDismiss();
     });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, type OnDestroy, type TemplateRef } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
+import informationCircleOutline from 'ionicons/dist/svg/information-circle-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import type { Dish, MenuCategory } from '../../core/records';
 import { maskImage } from './mask-image';

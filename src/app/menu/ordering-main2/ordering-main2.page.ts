@@ -5,8 +5,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeOutline, location } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import closeOutline from 'ionicons/dist/svg/close-outline.svg' with { loader: 'text' };
+import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { hasPaymentReturnParams, readPaymentReturn } from '../../checkout/order-placement/payment-return';
 import { dueSummary, followPaymentReturn } from '../../checkout/order-placement/payment-return-flow';
@@ -48,7 +49,7 @@ export class OrderingMain2Page implements OnDestroy {
   private shown: { menu: unknown; orderType: string; categories: ShownCategory[] } = { menu: null, orderType: '', categories: [] };
 
   constructor() {
-    addIcons({ closeOutline, location });
+    registerIcons({ closeOutline, location });
     this.subscriptions.push(
       this.route.paramMap.subscribe(params => (this.slug = params.get('slug'))),
       this.route.queryParamMap.subscribe(params => void this.followQueryParams(params)),

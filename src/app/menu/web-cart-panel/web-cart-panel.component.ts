@@ -2,8 +2,17 @@ import { ChangeDetectionStrategy, Component, ElementRef, Injector, Input, afterN
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, alarmOutline, alertCircleOutline, bookmarkOutline, cart, checkmark, close, createOutline, remove, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import add from 'ionicons/dist/svg/add.svg' with { loader: 'text' };
+import alarmOutline from 'ionicons/dist/svg/alarm-outline.svg' with { loader: 'text' };
+import alertCircleOutline from 'ionicons/dist/svg/alert-circle-outline.svg' with { loader: 'text' };
+import bookmarkOutline from 'ionicons/dist/svg/bookmark-outline.svg' with { loader: 'text' };
+import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
+import checkmark from 'ionicons/dist/svg/checkmark.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
+import remove from 'ionicons/dist/svg/remove.svg' with { loader: 'text' };
+import trashOutline from 'ionicons/dist/svg/trash-outline.svg' with { loader: 'text' };
 import { NOTE_MAX_LENGTH, capNote, isSentLine, preparationTime } from '../../cart/cart-lines';
 import { discountBadge } from '../../cart/cart-dialog/cart-view';
 import type { CartEntry } from '../../cart/order-object';
@@ -39,7 +48,7 @@ export class WebCartPanelComponent {
   private readonly injector = inject(Injector);
 
   constructor() {
-    addIcons({ add, alarmOutline, alertCircleOutline, bookmarkOutline, cart, checkmark, close, createOutline, remove, trashOutline });
+    registerIcons({ add, alarmOutline, alertCircleOutline, bookmarkOutline, cart, checkmark, close, createOutline, remove, trashOutline });
   }
 
   /** Where the fly-to-cart icon lands. */

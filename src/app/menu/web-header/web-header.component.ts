@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import chevronDown from 'ionicons/dist/svg/chevron-down.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { POPOVER_TYPES, type PopoverType } from '../../core/dialogs/popover-types';
 import { openWebDialog } from '../../ordering/modal-popover/open-web-dialog';
@@ -32,7 +32,7 @@ export class WebHeaderComponent {
   readonly lang: Record<string, string> = dictionaryTexts(this.app.translate.instant('key'));
 
   constructor() {
-    addIcons({ chevronDown });
+    registerIcons({ chevronDown });
   }
 
   get mainRestaurant(): Record<string, any> | undefined {

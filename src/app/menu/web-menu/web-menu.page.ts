@@ -1,16 +1,24 @@
-import { ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, NgZone, OnDestroy, OnInit, inject, viewChild, type AfterViewInit } from '@angular/core';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/providers/alert-controller';
+import type { AlertController } from '@ionic/angular/providers/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cart, chevronDown, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
+import chevronDown from 'ionicons/dist/svg/chevron-down.svg' with { loader: 'text' };
+import chevronForward from 'ionicons/dist/svg/chevron-forward.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
+import fastFoodOutline from 'ionicons/dist/svg/fast-food-outline.svg' with { loader: 'text' };
+import footstepsOutline from 'ionicons/dist/svg/footsteps-outline.svg' with { loader: 'text' };
+import locationOutline from 'ionicons/dist/svg/location-outline.svg' with { loader: 'text' };
+import restaurantOutline from 'ionicons/dist/svg/restaurant-outline.svg' with { loader: 'text' };
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { isPlainDish } from '../../cart/add-to-cart';
 import { hasPaymentReturnParams, readPaymentReturn } from '../../checkout/order-placement/payment-return';
 import { dueSummary, followPaymentReturn } from '../../checkout/order-placement/payment-return-flow';
 import { AppService } from '../../core/app.service';
+import { LazyOverlayController } from '../../core/platform/lazy-overlays';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import { ScrollReveal } from '../../core/platform/scroll-reveal';
@@ -51,7 +59,10 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
-  private readonly alerts = inject(AlertController);
+  // The note on a chosen favourite is the page's only alert; its code loads when it shows.
+  private readonly alerts = new LazyOverlayController<AlertController>(inject(EnvironmentInjector), () =>
+    import('@ionic/angular/providers/alert-controller').then(m => m.AlertController),
+  );
   private readonly reveal = inject(ScrollReveal);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly panel = viewChild(WebCartPanelComponent);
@@ -80,7 +91,7 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   private shown: { menu: unknown; orderType: string; categories: MenuCategory[] } = { menu: null, orderType: '', categories: [] };
 
   constructor() {
-    addIcons({ cart, chevronDown, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline });
+    registerIcons({ cart, chevronDown, chevronForward, createOutline, fastFoodOutline, footstepsOutline, locationOutline, restaurantOutline });
     this.app.isWebVersion = true;
     this.app.themeConfigFor = 'web';
     this.poll(THEME_POLL_MS, () => this.app.isThemeObjectLoaded, () => this.takeBrushColour());

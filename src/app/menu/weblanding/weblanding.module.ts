@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ModalPopoverModule } from '../../ordering/modal-popover/modal-popover.module';
 import { SharedModule } from '../../shared.module';
 import { WeblandingPage } from './weblanding.page';
 import { WebFooterModule } from '../web-footer/web-footer.module';
 import { WebHeaderModule } from '../web-header/web-header.module';
 
 @NgModule({
-  imports: [SharedModule, ModalPopoverModule, WebHeaderModule, WebFooterModule, WeblandingPage, RouterModule.forChild([{ path: '', component: WeblandingPage }])],
+  imports: [SharedModule, WebHeaderModule, WebFooterModule, WeblandingPage, RouterModule.forChild([{ path: '', component: WeblandingPage }])],
 })
 export class WeblandingPageModule {}

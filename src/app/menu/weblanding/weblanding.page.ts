@@ -3,16 +3,19 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, createOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import chevronBack from 'ionicons/dist/svg/chevron-back.svg' with { loader: 'text' };
+import chevronForward from 'ionicons/dist/svg/chevron-forward.svg' with { loader: 'text' };
+import createOutline from 'ionicons/dist/svg/create-outline.svg' with { loader: 'text' };
 import type { Subscription } from 'rxjs';
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import { PriceFormatter } from '../../core/format/price.pipes';
+import { preloadPicture } from '../../core/platform/preload-picture';
 import { checkedUrl } from '../../core/platform/safe-url';
 import type { OpenDetails, Restaurant } from '../../core/records';
-import { openWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
+import { openWebDialog, warmWebDialog, type WebDialogResult } from '../../ordering/modal-popover/open-web-dialog';
 import { appConfigurationOf } from '../app-configuration';
 import { fetchBranchesList } from '../branch-rows';
 import type { HighlightProduct } from '../highlights';
@@ -72,7 +75,7 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   constructor() {
     this.app.isWebVersion = true;
     this.app.themeConfigFor = 'web';
-    addIcons({ chevronBack, chevronForward, createOutline });
+    registerIcons({ chevronBack, chevronForward, createOutline });
   }
 
   async ngOnInit(): Promise<void> {
@@ -96,9 +99,16 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   }
 
   ngDoCheck(): void {
+    // The settings name the hero's picture a round trip before the page draws it.
+    const hero = this.heroPicture;
+    if (hero) preloadPicture(hero);
     if (this.belowHeroPending || !this.app.config.platformReady) return;
     this.belowHeroPending = true;
-    requestAnimationFrame(() => setTimeout(() => (this.belowHeroShown = !this.destroyed)));
+    requestAnimationFrame(() => setTimeout(() => {
+      this.belowHeroShown = !this.destroyed;
+      // The order buttons and the favourite prompt open the dialog host; its code loads after the page.
+      if (this.belowHeroShown) warmWebDialog();
+    }));
   }
 
   @HostListener('window:resize')
@@ -138,8 +148,14 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   }
 
   get heroBackground(): string | null {
+    const address = this.heroPicture;
+    return address ? `url("${address}")` : null;
+  }
+
+  /** The hero's picture, the page's largest paint. */
+  private get heroPicture(): string | null {
     const id = this.mainRestaurant?.['id'];
-    return id ? `url("${this.baseURL}/images/restaurant-web-home-background-img/${encodeURIComponent(id)}")` : null;
+    return id ? `${this.baseURL}/images/restaurant-web-home-background-img/${encodeURIComponent(id)}` : null;
   }
 
   /** Store links open only from an address the app may open. */

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, type DoCheck, ElementRef, Input, type OnDestroy, type OnInit, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { addIcons } from 'ionicons';
-import {
-  alarm,
-  arrowBack,
-  checkmarkCircle,
-  close,
-  closeCircle,
-  extensionPuzzle,
-  fastFood,
-  footsteps,
-  informationCircle,
-  locate,
-  location,
-  restaurant,
-} from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import alarm from 'ionicons/dist/svg/alarm.svg' with { loader: 'text' };
+import arrowBack from 'ionicons/dist/svg/arrow-back.svg' with { loader: 'text' };
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import closeCircle from 'ionicons/dist/svg/close-circle.svg' with { loader: 'text' };
+import extensionPuzzle from 'ionicons/dist/svg/extension-puzzle.svg' with { loader: 'text' };
+import fastFood from 'ionicons/dist/svg/fast-food.svg' with { loader: 'text' };
+import footsteps from 'ionicons/dist/svg/footsteps.svg' with { loader: 'text' };
+import informationCircle from 'ionicons/dist/svg/information-circle.svg' with { loader: 'text' };
+import locate from 'ionicons/dist/svg/locate.svg' with { loader: 'text' };
+import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
+import restaurant from 'ionicons/dist/svg/restaurant.svg' with { loader: 'text' };
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -257,7 +255,7 @@ export class ModalPopoverComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   constructor() {
-    addIcons({ alarm, arrowBack, checkmarkCircle, close, closeCircle, extensionPuzzle, fastFood, footsteps, informationCircle, locate, location, restaurant });
+    registerIcons({ alarm, arrowBack, checkmarkCircle, close, closeCircle, extensionPuzzle, fastFood, footsteps, informationCircle, locate, location, restaurant });
   }
 
   // ---- Step views ----

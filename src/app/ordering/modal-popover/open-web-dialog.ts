@@ -1,5 +1,6 @@
 import type { AppService } from '../../core/app.service';
 import { POPOVER_TYPES, type PopoverType } from '../../core/dialogs/popover-types';
+import { whenIdle } from '../../core/platform/when-idle';
 import type { CrossSellingQuestion, DiningTable, Restaurant } from '../../core/records';
 
 /** The class every host dialog carries, so the host styles its own frame and no other. */
@@ -50,6 +51,13 @@ export interface OpenedWebDialog {
   closed: Promise<WebDialogResult>;
 }
 
+const loadHost = () => import('./modal-popover.component');
+
+/** Loads the host's code once the browser is idle, so the first tap opens it without waiting. */
+export function warmWebDialog(): void {
+  whenIdle(() => void loadHost().catch(() => undefined));
+}
+
 /**
  * Opens the web dialog host as a modal with `kind` as its first step and `title` as its
  * title. The host and what it shows load on first use, so openers in the start-up bundle
@@ -62,7 +70,7 @@ export async function openWebDialog(
   inputs: WebDialogInputs = {},
   options: WebDialogOptions = {},
 ): Promise<OpenedWebDialog> {
-  const { ModalPopoverComponent } = await import('./modal-popover.component');
+  const { ModalPopoverComponent } = await loadHost();
   const cssClass = [HOST_FRAME_CLASS, ...frameSizeClass(kind.TYPE), ...(options.cssClass ?? '').split(' ').filter(Boolean)];
   const modal = await app.modalCtrl.create({
     component: ModalPopoverComponent,

@@ -5,8 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { sadOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import sadOutline from 'ionicons/dist/svg/sad-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import type { PostalArea } from '../../core/records';
 import type { PostalAreaPicker } from './postal-area-picker';
@@ -61,7 +61,7 @@ export class PostalAreaPickerComponent implements OnDestroy {
   private readonly app = inject(AppService);
 
   constructor() {
-    addIcons({ sadOutline });
+    registerIcons({ sadOutline });
   }
 
   get postalErrors(): unknown[] {

@@ -12,8 +12,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendarOutline, callOutline, locationOutline, sadOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import calendarOutline from 'ionicons/dist/svg/calendar-outline.svg' with { loader: 'text' };
+import callOutline from 'ionicons/dist/svg/call-outline.svg' with { loader: 'text' };
+import locationOutline from 'ionicons/dist/svg/location-outline.svg' with { loader: 'text' };
+import sadOutline from 'ionicons/dist/svg/sad-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import type { Restaurant } from '../../core/records';
 import { AlertPage } from '../../shell/alert/alert.page';
@@ -55,7 +58,7 @@ export class RestaurantListPage {
   private noteOpen = false;
 
   constructor() {
-    addIcons({ calendarOutline, callOutline, locationOutline, sadOutline });
+    registerIcons({ calendarOutline, callOutline, locationOutline, sadOutline });
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(params => (this.selectfavourite = params.get('selectfavourite') === 'true'));

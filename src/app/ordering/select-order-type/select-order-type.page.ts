@@ -13,18 +13,16 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  bicycleOutline,
-  checkmarkCircle,
-  close,
-  closeCircle,
-  fastFoodOutline,
-  footstepsOutline,
-  locationOutline,
-  settingsOutline,
-} from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import arrowBack from 'ionicons/dist/svg/arrow-back.svg' with { loader: 'text' };
+import bicycleOutline from 'ionicons/dist/svg/bicycle-outline.svg' with { loader: 'text' };
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import closeCircle from 'ionicons/dist/svg/close-circle.svg' with { loader: 'text' };
+import fastFoodOutline from 'ionicons/dist/svg/fast-food-outline.svg' with { loader: 'text' };
+import footstepsOutline from 'ionicons/dist/svg/footsteps-outline.svg' with { loader: 'text' };
+import locationOutline from 'ionicons/dist/svg/location-outline.svg' with { loader: 'text' };
+import settingsOutline from 'ionicons/dist/svg/settings-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import type { DiningTable, Restaurant } from '../../core/records';
 import { isMultiBranchFranchise } from '../branches/branch-list-rules';
@@ -104,7 +102,7 @@ export class SelectOrderTypePage implements OnInit, OnDestroy {
   closed = false;
 
   constructor() {
-    addIcons({ arrowBack, bicycleOutline, checkmarkCircle, close, closeCircle, fastFoodOutline, footstepsOutline, locationOutline, settingsOutline });
+    registerIcons({ arrowBack, bicycleOutline, checkmarkCircle, close, closeCircle, fastFoodOutline, footstepsOutline, locationOutline, settingsOutline });
   }
 
   // ---- Reading the inputs and the state ----

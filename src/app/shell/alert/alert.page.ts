@@ -2,8 +2,10 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircle, checkmarkCircle, close } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import alertCircle from 'ionicons/dist/svg/alert-circle.svg' with { loader: 'text' };
+import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 
 /**
@@ -46,7 +48,7 @@ export class AlertPage implements OnInit, OnDestroy {
   private closed = false;
 
   constructor() {
-    addIcons({ alertCircle, checkmarkCircle, close });
+    registerIcons({ alertCircle, checkmarkCircle, close });
   }
 
   ngOnInit(): void {

@@ -1,8 +1,10 @@
 import { Component, inject, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alarmOutline, close, informationCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/icons/register-icons';
+import alarmOutline from 'ionicons/dist/svg/alarm-outline.svg' with { loader: 'text' };
+import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
+import informationCircleOutline from 'ionicons/dist/svg/information-circle-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { openOnce } from '../../core/dialogs/dialog-gate';
 import { categoryWindowText } from './popup-texts';
@@ -25,7 +27,7 @@ export class PopupPage {
   @Input() currentUI: '' | 'favourite-restaurant' | 'unable-to-complete-order' = '';
 
   constructor() {
-    addIcons({ alarmOutline, close, informationCircleOutline });
+    registerIcons({ alarmOutline, close, informationCircleOutline });
   }
 
   get primaryColor(): string | undefined {

@@ -1,0 +1,16 @@
+const preloaded = new Set<string>();
+
+/**
+ * Asks for a picture at high priority before the page draws it: a CSS background is otherwise
+ * requested only after the style that names it is applied, late and at low priority.
+ */
+export function preloadPicture(address: string, doc: Document = document): void {
+  if (preloaded.has(address)) return;
+  preloaded.add(address);
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = address;
+  link.fetchPriority = 'high';
+  doc.head.appendChild(link);
+}
