@@ -264,6 +264,29 @@ test.describe('checkout', () => {
     expect(order.body.order_details).toMatchObject({ name: 'Anna Maria Schmidt', email: 'anna.schmidt@example.com', mobile_number: '040 7654321' });
   });
 
+  test('a returning guest who starts typing at once keeps the typed values when the form is filled in a moment later', async ({ page, backend }, info) => {
+    void backend;
+    const phone = info.project.name === 'phone';
+    await registerDevice(page);
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'pickup', user: { type: 'guest', fname: 'Jane', lname: 'Doe', email: 'jane@example.com', telephone: '040 1234567' } });
+    await page.clock.install();
+    await menuWithCart(page, phone, [PIZZA_VEGANA]);
+    const checkout = await checkoutFromCart(page, phone);
+    await page.locator('app-login .order-as-guest').click();
+    const name = checkout.locator('ion-input[formcontrolname="name"] input');
+    await expect(name).toBeEditable();
+    // Time stands still while the customer types, so the typing surely comes before the form is filled in.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+    await fill(page, 'name', 'Max Muster');
+    await fill(page, 'mobile_number', '0176 7654321');
+    await page.clock.runFor(1500);
+    await page.clock.resume();
+    await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
+    await expect(checkout.locator('ion-input[formcontrolname="email"] input')).toHaveValue('jane@example.com');
+    await expect(name).toHaveValue('Max Muster');
+    await expect(checkout.locator('ion-input[formcontrolname="mobile_number"] input')).toHaveValue('0176 7654321');
+  });
+
   test('an empty cart is not checked out: back to the menu', async ({ page, backend }, info) => {
     void backend;
     const phone = info.project.name === 'phone';
