@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
 
 const SLUG = 'brovalis-mitte';
@@ -45,6 +45,29 @@ const orderDay = () => {
 
 async function fill(page: Page, field: string, value: string): Promise<void> {
   await page.locator(`app-checkout ion-input[formcontrolname="${field}"] input`).fill(value);
+}
+
+/** The dates as "checkout/delivery-time/list" names them, `days` from today. */
+const listDate = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/**
+ * The cart's checkout button as a customer taps it: in the web shop the checkout opens in the
+ * shop's dialog, on phones on its own route; the login step comes first.
+ */
+async function checkoutFromCart(page: Page, phone: boolean): Promise<Locator> {
+  if (phone) {
+    await page.locator('.cart-button').click();
+    await page.locator('app-cart .order-button').click();
+    return page.locator('app-checkout');
+  }
+  const dialog = page.locator('ion-modal.web-dialog-host app-modal-popover');
+  if (await dialog.isVisible()) await dialog.locator('.header-close').click();
+  await page.locator('app-web-menu .checkout-button').click();
+  return dialog.locator('app-checkout');
 }
 
 async function signIn(page: Page, password: string): Promise<void> {
@@ -174,6 +197,95 @@ test.describe('checkout', () => {
       await box.click();
       await expect(page.locator('ion-modal app-cart')).toBeVisible();
     }
+  });
+
+  test('the order button without a usable date or time names what is missing and sends nothing', async ({ page, backend }, info) => {
+    const phone = info.project.name === 'phone';
+    // Today is not offered; tomorrow is a day without any times.
+    await page.route('**/api/checkout/delivery-time/list', route =>
+      route.fulfill({ json: { status: true, data: { [listDate(1)]: [], [listDate(2)]: ['12:00', '12:30'] }, today: listDate(0), msg: '' } }),
+    );
+    await registerDevice(page);
+    await menuWithCart(page, phone, [PIZZA_VEGANA, PIZZA_VEGANA]);
+    const checkout = await checkoutFromCart(page, phone);
+    await page.locator('app-login .order-as-guest').click();
+    await expect(checkout.locator('.delivery-date')).toBeVisible({ timeout: 10_000 });
+    await fill(page, 'name', 'Jane Doe');
+    await fill(page, 'email', 'jane@example.com');
+    await fill(page, 'mobile_number', '040 123456789');
+    await checkout.getByRole('radio', { name: 'Barzahlung' }).click();
+
+    const dateError = checkout.locator('.field-error[data-field="delivery_date"]');
+    const timeError = checkout.locator('.field-error[data-field="delivery_time"]');
+    const tries: [string, string | RegExp | null, typeof dateError, string][] = [
+      ['no date chosen', null, dateError, 'Bitte wähle ein Datum'],
+      ['a date without times', orderDay(), dateError, 'Bitte wähle ein Datum'],
+      ['a date with times, none chosen', listDate(2).split('-').reverse().join('.'), timeError, 'Bitte wähle eine Uhrzeit'],
+    ];
+    for (const [, date, error, text] of tries) {
+      if (date) await choose(page, '.delivery-date', date);
+      await checkout.locator('.proceed-order').click();
+      await expect(error).toHaveText(text);
+      await expect(error).toBeInViewport();
+    }
+    await choose(page, '.delivery-time', '12:30');
+    await expect(checkout.locator('.field-error')).toHaveCount(0);
+    expect(await backend.requests('order/add_v3')).toHaveLength(0);
+  });
+
+  test('what the customer types while the profile is on its way stays; the untouched fields are filled from it', async ({ page, backend }, info) => {
+    const phone = info.project.name === 'phone';
+    await registerDevice(page);
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'pickup' });
+    await menuWithCart(page, phone, [PIZZA_VEGANA, PIZZA_VEGANA]);
+    const checkout = await checkoutFromCart(page, phone);
+    // The profile's reply is held until the customer has typed.
+    let release!: () => void;
+    const typed = new Promise<void>(resolve => (release = resolve));
+    await page.route('**/api/customer/details', async route => {
+      await typed;
+      await route.continue();
+    });
+    await signIn(page, 'Brovalis2024!');
+    await expect(checkout.locator('ion-input[formcontrolname="name"] input')).toBeEditable();
+    await fill(page, 'name', 'Anna Maria Schmidt');
+    await fill(page, 'mobile_number', '040 7654321');
+    await expect.poll(async () => (await backend.requests('customer/details')).length).toBe(0);
+    const profile = page.waitForResponse('**/api/customer/details');
+    release();
+    await profile;
+    await expect(checkout.locator('ion-input[formcontrolname="email"] input')).toHaveValue('anna.schmidt@example.com');
+    await expect(checkout.locator('ion-input[formcontrolname="name"] input')).toHaveValue('Anna Maria Schmidt');
+    await expect(checkout.locator('ion-input[formcontrolname="mobile_number"] input')).toHaveValue('040 7654321');
+    await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
+
+    await checkout.locator('.proceed-order').click();
+    await expect.poll(async () => (await backend.requests('order/add_v3')).length, { timeout: 10_000 }).toBe(1);
+    const [order] = await backend.requests('order/add_v3');
+    expect(order.body.order_details).toMatchObject({ name: 'Anna Maria Schmidt', email: 'anna.schmidt@example.com', mobile_number: '040 7654321' });
+  });
+
+  test('a returning guest who starts typing at once keeps the typed values when the form is filled in a moment later', async ({ page, backend }, info) => {
+    void backend;
+    const phone = info.project.name === 'phone';
+    await registerDevice(page);
+    await patchStoredAppObject(page, { selectedDeliveryMethod: 'pickup', user: { type: 'guest', fname: 'Jane', lname: 'Doe', email: 'jane@example.com', telephone: '040 1234567' } });
+    await page.clock.install();
+    await menuWithCart(page, phone, [PIZZA_VEGANA]);
+    const checkout = await checkoutFromCart(page, phone);
+    await page.locator('app-login .order-as-guest').click();
+    const name = checkout.locator('ion-input[formcontrolname="name"] input');
+    await expect(name).toBeEditable();
+    // Time stands still while the customer types, so the typing surely comes before the form is filled in.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+    await fill(page, 'name', 'Max Muster');
+    await fill(page, 'mobile_number', '0176 7654321');
+    await page.clock.runFor(1500);
+    await page.clock.resume();
+    await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
+    await expect(checkout.locator('ion-input[formcontrolname="email"] input')).toHaveValue('jane@example.com');
+    await expect(name).toHaveValue('Max Muster');
+    await expect(checkout.locator('ion-input[formcontrolname="mobile_number"] input')).toHaveValue('0176 7654321');
   });
 
   test('an empty cart is not checked out: back to the menu', async ({ page, backend }, info) => {

@@ -65,6 +65,13 @@ export class CheckoutForm {
   patchValue(values: Record<string, unknown>): void {
     for (const [name, value] of Object.entries(values)) this.controls[name]?.setValue(value);
   }
+  /** Fills in the fields the customer has not typed into yet; what they typed stays. */
+  prefill(values: Record<string, unknown>): void {
+    for (const [name, value] of Object.entries(values)) {
+      const field = this.controls[name];
+      if (field && !field.dirty) field.setValue(value);
+    }
+  }
   getRawValue(): Record<string, string> {
     return Object.fromEntries(Object.entries(this.controls).map(([name, field]) => [name, field.value]));
   }

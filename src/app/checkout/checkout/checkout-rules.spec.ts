@@ -74,6 +74,14 @@ describe('checkout form', () => {
     expect(form.invalid).toBe(false);
   });
 
+  it('a prefill fills only the fields the customer has not typed into', () => {
+    const form = buildCheckoutForm('postal-delivery', true);
+    form.get('name')!.input('Max Muster');
+    form.get('address')!.input('');
+    form.prefill({ name: 'Jane Doe', email: 'jane@example.com', address: 'Hauptstraße', street_number: '7' });
+    expect(form.getRawValue()).toMatchObject({ name: 'Max Muster', email: 'jane@example.com', address: '', street_number: '7' });
+  });
+
   it('keeps a leading zero', () => {
     const form = buildCheckoutForm('collect', true);
     form.get('mobile_number')!.setValue('017612345');

@@ -41,6 +41,7 @@ function setup(layout: CheckoutLayout, overrides: { special?: any; minReached?: 
     showSelectPaymentError: false,
     showSelectAddressError: false,
     focusField: vi.fn(),
+    revealTimeSection: vi.fn(),
     backToMenu: vi.fn(),
     onOrderPlaced: { emit: vi.fn() },
   };
@@ -72,6 +73,15 @@ describe('checkout submission', () => {
     expect(app.placeOrder).not.toHaveBeenCalled();
     expect(page.checkoutForm.get('mobile_number')!.touched).toBe(true);
     expect(page.focusField).toHaveBeenCalledWith('email');
+  });
+
+  it('with the contact right and no time, the date and time come into view', async () => {
+    const { app, page, run } = setup('collect');
+    page.checkoutForm.patchValue({ delivery_time: '' });
+    await run();
+    expect(app.placeOrder).not.toHaveBeenCalled();
+    expect(page.focusField).not.toHaveBeenCalled();
+    expect(page.revealTimeSection).toHaveBeenCalled();
   });
 
   it('a delivery order carries the trimmed contact, the date and time and the address with its number', async () => {

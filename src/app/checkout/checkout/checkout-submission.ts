@@ -67,6 +67,7 @@ export class CheckoutSubmission {
     if (form.invalid) {
       const field = firstInvalidContactField(form);
       if (field) page.focusField(field);
+      else if (form.get('delivery_date')?.invalid || form.get('delivery_time')?.invalid) page.revealTimeSection();
       return;
     }
 

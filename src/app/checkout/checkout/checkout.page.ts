@@ -212,6 +212,10 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     return fieldMessage(field, this.checkoutForm.get(field));
   }
 
+  get timeMessages(): { date: string; time: string } {
+    return this.times.fieldMessages(this.message('delivery_date'), this.message('delivery_time'));
+  }
+
   /** The dialer field keeps only the characters a telephone number may hold. */
   onTelephoneInput(event: CustomEvent<{ value?: string | null }>): void {
     const typed = event.detail.value ?? '';
@@ -241,9 +245,10 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   prefillFromUser(): void {
     const state = this.app.appObject;
     const user = state.user;
-    this.checkoutForm.patchValue({ name: fullName(user.fname, user.lname), email: user.email, mobile_number: String(user.telephone ?? '') });
+    // It comes a moment after the screen opens, when the customer may have started typing.
+    this.checkoutForm.prefill({ name: fullName(user.fname, user.lname), email: user.email, mobile_number: String(user.telephone ?? '') });
     if (this.layout === 'postal-delivery' && state.postalCodeExtraDetails) {
-      this.checkoutForm.patchValue({ address: state.postalCodeExtraDetails.address, street_number: state.postalCodeExtraDetails.streetNumber });
+      this.checkoutForm.prefill({ address: state.postalCodeExtraDetails.address, street_number: state.postalCodeExtraDetails.streetNumber });
     }
   }
 
@@ -334,6 +339,11 @@ export class CheckoutPage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   focusField(field: string): void {
     const input = this.host.nativeElement.querySelector(`ion-input[formcontrolname="${field}"]`) as (HTMLElement & { setFocus?: () => void }) | null;
     input?.setFocus?.();
+  }
+
+  /** Brings the date and time into view when they keep the order from being sent. */
+  revealTimeSection(): void {
+    this.host.nativeElement.querySelector('.time-section')?.scrollIntoView({ block: 'center' });
   }
 
   private takeAddress(): void {

@@ -1,6 +1,6 @@
 import { defaultAppObject } from '../../core/state/app-object';
 import type { AppService } from '../../core/app.service';
-import { buildCheckoutForm } from './checkout-form';
+import { buildCheckoutForm, fieldMessage } from './checkout-form';
 import { DeliveryTimeSection } from './delivery-time-section';
 
 const TODAY = '2026-12-30';
@@ -104,6 +104,22 @@ describe('delivery date and time section', () => {
     expect(form.getRawValue().delivery_time).toBe('');
     expect(section.timeChoices.map(c => c.value)).toEqual(['11:00', '12:00']);
     expect(state.selectedTimeSlot).toBe('');
+  });
+
+  it.each([
+    ['a date with times, no time chosen', '2026-12-31', '', { date: '', time: 'key.delivery_time_is_required' }],
+    ['a date without times', '2027-01-02', '', { date: 'key.delivery_date_is_required', time: '' }],
+    ['no date', '', '', { date: 'key.delivery_date_is_required', time: 'key.delivery_time_is_required' }],
+    ['today with "asap"', TODAY, 'asap', { date: '', time: '' }],
+  ])('after the order button, %s: the messages are %j', async (_, date, time, messages) => {
+    const { form, section } = setup({ reply: { status: true, data: { ...times, '2027-01-02': [] }, today: TODAY } });
+    await load(section);
+    form.patchValue({ delivery_date: date });
+    section.chooseDate(date);
+    form.patchValue({ delivery_time: time });
+    form.markAllAsTouched();
+    const own = (field: string) => fieldMessage(field, form.get(field));
+    expect(section.fieldMessages(own('delivery_date'), own('delivery_time'))).toEqual(messages);
   });
 
   it('a closed section stops before its presets', async () => {

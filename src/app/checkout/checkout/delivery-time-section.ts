@@ -45,6 +45,18 @@ export class DeliveryTimeSection {
     });
   }
 
+  /**
+   * The messages under the date and the time, given the two fields' own. A missing time is
+   * asked for while the chosen date offers times; a date without any needs another date.
+   */
+  fieldMessages(dateMessage: string, timeMessage: string): { date: string; time: string } {
+    const timesOffered = this.timeChoices.length > 0;
+    return {
+      date: dateMessage || (timeMessage && !timesOffered ? 'key.delivery_date_is_required' : ''),
+      time: timesOffered ? timeMessage : '',
+    };
+  }
+
   get showTimeRow(): boolean {
     return showsTimeRow(this.selectedTimes, this.selectedDate, this.todayDate);
   }
