@@ -18,6 +18,7 @@ import { PriceFormatter } from '../../core/format/price.pipes';
 import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.component';
 import { ProfileState } from './profile-state';
 import type { ProfileField } from './profile-rules';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 interface PersonalField {
   name: ProfileField;
@@ -36,6 +37,7 @@ interface PersonalField {
   templateUrl: './profile-update.page.html',
   styleUrls: ['../form-parts/account-form.scss', './profile-update.page.scss'],
   imports: [
+    PressableDirective,
     IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
     TranslatePipe, PriceFormatter, FieldErrorLinesComponent,
   ],

@@ -29,6 +29,7 @@ import { branchPoints, pointsMethod, pointsState, type CustomerPoints } from './
 import { defaultPaymentMethod, paymentIcon, shownPaymentMethods } from './checkout-payment';
 import { CheckoutSubmission } from './checkout-submission';
 import { DeliveryTimeSection } from './delivery-time-section';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /**
  * The checkout. Routed on phones; hosted in the web dialog it reports through its outputs
@@ -40,6 +41,7 @@ import { DeliveryTimeSection } from './delivery-time-section';
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
   imports: [
+    PressableDirective,
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonSpinner, IonTextarea, IonTitle, IonToolbar,
     NgTemplateOutlet, TranslatePipe, ...PRICE_FORMATTERS,
   ],

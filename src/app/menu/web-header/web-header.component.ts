@@ -8,6 +8,7 @@ import { POPOVER_TYPES, type PopoverType } from '../../core/dialogs/popover-type
 import { openWebDialog } from '../../ordering/modal-popover/open-web-dialog';
 import { appConfigurationOf } from '../app-configuration';
 import { flagPicture, menuLinkStep, showsOpeningHours } from './header-rules';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /** The dictionary's "key" member once loaded; before that the translator answers with the key itself. */
 function dictionaryTexts(value: unknown): Record<string, string> {
@@ -20,7 +21,7 @@ function dictionaryTexts(value: unknown): Record<string, string> {
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './web-header.component.html',
   styleUrl: './web-header.component.scss',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, TranslatePipe, PressableDirective],
 })
 export class WebHeaderComponent {
   readonly app = inject(AppService);

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, close } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 const SUCCESS_COLOR = '#2ecc71';
 const ERROR_COLOR = '#dc0000';
@@ -17,7 +18,7 @@ const ERROR_COLOR = '#dc0000';
   selector: 'app-alert',
   templateUrl: './alert.page.html',
   styleUrl: './alert.page.scss',
-  imports: [IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [IonIcon, NgTemplateOutlet, TranslatePipe, PressableDirective],
 })
 export class AlertPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);

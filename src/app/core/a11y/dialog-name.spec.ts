@@ -1,0 +1,28 @@
+import { nameByHeading } from './dialog-name';
+
+function shownDialog(inner: string, attributes: Record<string, string> = {}): HTMLElement {
+  const overlay = document.createElement('ion-modal');
+  for (const [name, value] of Object.entries(attributes)) overlay.setAttribute(name, value);
+  overlay.innerHTML = inner;
+  document.body.append(overlay);
+  nameByHeading(overlay);
+  overlay.dispatchEvent(new CustomEvent('didPresent'));
+  return overlay;
+}
+
+describe('nameByHeading', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it('names a shown dialog by its first heading, keeping an id the heading has', () => {
+    const fresh = shownDialog('<p>text</p><h2>Warenkorb</h2><h3>Other</h3>');
+    const heading = fresh.querySelector('h2')!;
+    expect(fresh.getAttribute('aria-labelledby')).toBe(heading.id);
+    expect(heading.id).not.toBe('');
+    expect(shownDialog('<ion-title id="own">Anmelden</ion-title>').getAttribute('aria-labelledby')).toBe('own');
+  });
+
+  it('leaves a dialog with its own name, or without a heading, as it is', () => {
+    expect(shownDialog('<h2>Title</h2>', { 'aria-label': 'Cart' }).hasAttribute('aria-labelledby')).toBe(false);
+    expect(shownDialog('<p>no title</p>').hasAttribute('aria-labelledby')).toBe(false);
+  });
+});
