@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import type { PasswordResetRecord } from '../password-reset-calls';
+import { FieldErrorDirective } from '../../core/a11y/field-error.directive';
 
 /** The error line: a text as it is, a list of texts joined by commas, a field-error map as nothing. */
 export function resetErrorLine(errors: unknown): string {
@@ -27,7 +28,7 @@ export function resetErrorLine(errors: unknown): string {
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './forgot-password.page.html',
   styleUrl: '../form-parts/account-form.scss',
-  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar, TranslatePipe],
+  imports: [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar, TranslatePipe, FieldErrorDirective],
 })
 export class ForgotPasswordPage {
   readonly app = inject(AppService);

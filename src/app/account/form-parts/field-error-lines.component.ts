@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { FieldErrorDirective } from '../../core/a11y/field-error.directive';
 
 /** The backend's texts for one form field, each on its own line in key order. */
 @Component({
   selector: 'app-field-error-lines',
   changeDetection: ChangeDetectionStrategy.Eager,
+  // The lines as one announced description of the field above them.
+  hostDirectives: [FieldErrorDirective],
   template: `
     @for (text of lines(); track $index) {
       <p class="field-error" [attr.data-field]="field()">{{ text }}</p>

@@ -12,10 +12,10 @@ import { AppService } from '../../core/app.service';
   template: `
     <div class="bar-buttons">
       <button type="button" class="send-to-kitchen" [class.greyed]="!app.hasNewDishesInCart()" [disabled]="!minimumReached" (click)="sendToKitchen()">
-        <ion-icon name="paper-plane-outline"></ion-icon><span>{{ 'key.send_to_kitchen' | translate }}</span>
+        <ion-icon aria-hidden="true" name="paper-plane-outline"></ion-icon><span>{{ 'key.send_to_kitchen' | translate }}</span>
       </button>
       <button type="button" class="pay" [disabled]="!minimumReached || paying" (click)="pay()">
-        <ion-icon name="wallet-outline"></ion-icon><span>{{ 'key.pay' | translate }}</span>
+        <ion-icon aria-hidden="true" name="wallet-outline"></ion-icon><span>{{ 'key.pay' | translate }}</span>
       </button>
     </div>
   `,

@@ -30,6 +30,7 @@ import { defaultPaymentMethod, paymentIcon, shownPaymentMethods } from './checko
 import { CheckoutSubmission } from './checkout-submission';
 import { DeliveryTimeSection } from './delivery-time-section';
 import { PressableDirective } from '../../core/a11y/pressable.directive';
+import { FieldErrorDirective } from '../../core/a11y/field-error.directive';
 
 /**
  * The checkout. Routed on phones; hosted in the web dialog it reports through its outputs
@@ -41,6 +42,7 @@ import { PressableDirective } from '../../core/a11y/pressable.directive';
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
   imports: [
+    FieldErrorDirective,
     PressableDirective,
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonSpinner, IonTextarea, IonTitle, IonToolbar,
     NgTemplateOutlet, TranslatePipe, ...PRICE_FORMATTERS,

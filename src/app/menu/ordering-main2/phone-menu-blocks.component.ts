@@ -6,7 +6,6 @@ import { DishPriceFormatter } from '../../core/format/price.pipes';
 import { advancedColour } from '../../core/theme/theme-colors';
 import type { Dish, MenuCategory } from '../../core/records';
 import { earnsPoints, hasBanner, hasPicture, type ShownCategory } from './phone-menu';
-import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 // Rough heights for blocks that have not been laid out yet (they are skipped off screen).
 const ROW_ESTIMATE_PX = 104;
@@ -18,7 +17,7 @@ const HEADER_ESTIMATE_PX = 200;
   templateUrl: './phone-menu-blocks.component.html',
   styleUrl: './phone-menu-blocks.component.scss',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [DishPriceFormatter, TranslatePipe, PressableDirective],
+  imports: [DishPriceFormatter, TranslatePipe],
 })
 export class PhoneMenuBlocksComponent {
   readonly app = inject(AppService);

@@ -44,7 +44,7 @@ import { postalAreaLabel } from './postal-areas';
     }
     @if (picker().showsNotFound) {
       <div class="postal-not-found">
-        <ion-icon name="sad-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="sad-outline"></ion-icon>
         <p>{{ 'key.sorry_we_re_not_delivering_to_this_location' | translate }}</p>
       </div>
     }

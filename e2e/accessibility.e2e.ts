@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
+import { AxeWalk } from './support/axe';
+import { placeOrderAtBackend } from './support/orders';
+import { ROUTE_ADDRESSES } from './support/routes';
+import { homeScreenTag, shownScreen } from './support/screens';
+
+const ROLLS = 1103;
+const MARGHERITA = 1101;
+const SIGNED_IN = {
+  isAuthed: true,
+  userId: 501,
+  user: { type: 'registered', fname: 'Anna', lname: 'Schmidt', email: 'anna.schmidt@example.com', telephone: '040123', backyard: '', instructions: '' },
+};
+
+const hostDialog = (page: Page) => page.locator('ion-modal.web-dialog-host app-modal-popover');
+
+async function acceptCookies(page: Page): Promise<void> {
+  const button = page.locator('.cookie-got-it');
+  await expect(button).toBeVisible({ timeout: 15_000 });
+  await button.click();
+  await expect(button).toHaveCount(0);
+}
+
+/** Closes the top dialog with Escape and expects `dialog` to be gone. */
+async function escape(page: Page, dialog: Locator): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
+  test('every screen by its address', async ({ page, backend }, info) => {
+    void backend;
+    test.setTimeout(120_000);
+    const walk = new AxeWalk(page);
+    await registerDevice(page);
+    await patchStoredAppObject(page, SIGNED_IN);
+    const seen = new Set<string>();
+    for (const [path, screen] of ROUTE_ADDRESSES) {
+      const tag = screen ?? homeScreenTag(info.project.name);
+      if (seen.has(tag)) continue;
+      seen.add(tag);
+      await page.goto(`/${path}`);
+      await expect(shownScreen(page, tag)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+      await walk.check(path || 'home');
+    }
+    walk.expectClean();
+  });
+
+  test('phone: the order-type dialog, the menu and its dialogs, the cart, the delivery times, the reservation and the summary', async ({ page, request, backend }, info) => {
+    void backend;
+    test.skip(info.project.name !== 'phone', 'the phone dialogs');
+    test.setTimeout(90_000);
+    const walk = new AxeWalk(page);
+    await page.goto('/home');
+    await acceptCookies(page);
+    const home = shownScreen(page, 'app-home-single');
+
+    await home.locator('.order-now').click();
+    const orderType = page.locator('ion-modal app-select-order-type');
+    await expect(orderType.locator('.order-type-button').first()).toBeVisible();
+    await walk.check('order type');
+    await orderType.locator('.order-type-button[data-type="delivery"]').click();
+    await expect(orderType.locator('.address-field')).toBeVisible();
+    await walk.check('delivery address');
+    await escape(page, orderType);
+
+    await home.locator('.reserve-table').click();
+    const reservation = page.locator('ion-modal app-table-reservation');
+    await expect(reservation.locator('.reserve-submit')).toBeVisible();
+    await reservation.locator('.reserve-submit').click();
+    await expect(reservation.locator('.field-error').first()).toBeVisible();
+    await walk.check('table reservation with its errors');
+    await escape(page, reservation);
+
+    await page.goto('/restaurant/brovalis-mitte');
+    const rolls = page.locator(`.dish-item[data-dish-id="${ROLLS}"]`);
+    await expect(rolls).toBeVisible({ timeout: 15_000 });
+    await walk.check('menu');
+    await rolls.locator('.allergen-icon').click();
+    await expect(page.locator('app-alert')).toBeVisible();
+    await walk.check('allergens');
+    await escape(page, page.locator('app-alert'));
+
+    await page.locator(`.dish-item[data-dish-id="${MARGHERITA}"] .dish-name`).click();
+    const toppings = page.locator('app-toppings');
+    await expect(toppings.locator('.toppings-add')).toBeVisible();
+    await walk.check('toppings');
+    await toppings.locator('.toppings-add').click();
+    const crossSelling = page.locator('app-cross-selling');
+    await expect(crossSelling).toBeVisible();
+    await walk.check('cross-selling');
+    await crossSelling.locator('.cross-selling-skip').click();
+    await expect(crossSelling).toHaveCount(0);
+
+    await page.locator('.cart-button').click();
+    const cart = page.locator('app-cart');
+    await expect(cart.locator('.cart-line')).toHaveCount(1);
+    await walk.check('cart');
+    await cart.locator('.delivery-times-icon').click();
+    const times = page.locator('app-delivery-times');
+    await expect(times).toBeVisible();
+    await walk.check('delivery times');
+    await escape(page, times);
+    await expect(cart).toBeVisible();
+    await escape(page, cart);
+
+    const order = await placeOrderAtBackend(page, request, { deviceType: 'app', paymentType: 'cod', name: 'Anna Schmidt' });
+    await page.goto(`/order-summery/${order.payment_id}`);
+    await expect(page.locator('app-order-summery .item-name')).toBeVisible({ timeout: 15_000 });
+    await walk.check('order summary');
+    walk.expectClean();
+  });
+
+  test('web: the order steps, the menu and its dialogs, the account, information and checkout dialogs, and the summary', async ({ page, request, backend }, info) => {
+    void backend;
+    test.skip(info.project.name !== 'web', 'the web dialog host');
+    test.setTimeout(90_000);
+    const walk = new AxeWalk(page);
+    const dialog = hostDialog(page);
+    const title = dialog.locator('.web-dialog-title');
+    await page.goto('/home');
+    await expect(page.locator('.order-now')).toBeVisible({ timeout: 15_000 });
+    await walk.check('landing with the cookie banner');
+    await acceptCookies(page);
+
+    await page.locator('.order-now').click();
+    await expect(title).toHaveText('Bestellart wählen');
+    await walk.check('order type');
+    await dialog.locator('.order-type-button[data-order-type="delivery"]').click();
+    await expect(title).toHaveText('Lieferadresse auswählen');
+    await walk.check('delivery address');
+    await dialog.locator('.header-back').click();
+    await dialog.locator('.order-type-button[data-order-type="pickup"]').click();
+    await expect(dialog.locator('.host-branch-card').first()).toBeVisible();
+    await walk.check('branch list');
+    await dialog.locator('.host-branch-card', { hasText: 'Brovalis Mitte' }).click();
+    await expect(page).toHaveURL(/\/menu\/brovalis-mitte/);
+
+    const menu = page.locator('app-web-menu');
+    await expect(menu.locator(`.web-dish[data-dish-id="${ROLLS}"]`)).toBeVisible();
+    await walk.check('menu');
+    await menu.locator(`.web-dish[data-dish-id="${ROLLS}"] .dish-allergens`).click();
+    await expect(dialog.locator('.allergy-text')).toBeVisible();
+    await walk.check('allergens');
+    await escape(page, dialog);
+
+    await menu.locator(`.web-dish[data-dish-id="${MARGHERITA}"] .dish-add`).click();
+    await expect(dialog.locator('app-toppings .toppings-add')).toBeVisible();
+    await walk.check('toppings');
+    await dialog.locator('app-toppings .toppings-add').click();
+    await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0).toBe(1);
+    await expect(dialog.locator('app-cross-selling')).toBeVisible();
+    await walk.check('cross-selling');
+    await escape(page, dialog);
+    await walk.check('menu with the cart');
+
+    await page.locator('app-web-cart-panel .delivery-times').click();
+    const times = page.locator('app-delivery-times');
+    await expect(times).toBeVisible();
+    await walk.check('delivery times');
+    await escape(page, times);
+
+    for (const [link, what, shown] of [
+      ['.nav-login', 'login', 'app-login'],
+      ['.nav-hours', 'opening hours', 'app-open-hours'],
+      ['.nav-reservation', 'table reservation', 'app-table-reservation'],
+      ['.footer-page', 'information page', 'app-pages'],
+    ] as const) {
+      await page.locator(link).first().click();
+      await expect(dialog.locator(shown)).toBeVisible();
+      await walk.check(what);
+      await escape(page, dialog);
+    }
+
+    await page.locator('.nav-login').click();
+    await dialog.locator('app-login .register-via').click();
+    await expect(dialog.locator('app-register-via')).toBeVisible();
+    await walk.check('registration choice');
+    await dialog.locator('app-register-via .register-via-email').click();
+    await expect(dialog.locator('app-register')).toBeVisible();
+    await dialog.locator('app-register .create-account').click();
+    await expect(dialog.locator('app-register .field-error').first()).toBeVisible();
+    await walk.check('registration with its errors');
+    await escape(page, dialog);
+
+    await menu.locator('.checkout-button').click();
+    await dialog.locator('app-login .order-as-guest').click();
+    await expect(dialog.locator('app-checkout .proceed-order')).toBeVisible({ timeout: 10_000 });
+    await walk.check('checkout');
+    await escape(page, dialog);
+
+    await patchStoredAppObject(page, SIGNED_IN);
+    await page.goto('/menu/brovalis-mitte');
+    await page.locator('.nav-profile').click();
+    await expect(dialog.locator('app-profile-update')).toBeVisible();
+    await walk.check('profile');
+    await escape(page, dialog);
+
+    const order = await placeOrderAtBackend(page, request, { deviceType: 'web', paymentType: 'paypal', name: 'Anna Schmidt' });
+    await page.goto(order.url!);
+    await page.locator('#pay').click();
+    await expect(dialog.locator('app-order-summery')).toBeVisible({ timeout: 15_000 });
+    await walk.check('order summary');
+    walk.expectClean();
+  });
+});
