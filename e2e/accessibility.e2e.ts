@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
-import { AxeWalk } from './support/axe';
+import { AxeWalk, settled } from './support/axe';
 import { placeOrderAtBackend } from './support/orders';
 import { ROUTE_ADDRESSES } from './support/routes';
 import { homeScreenTag, shownScreen } from './support/screens';
@@ -13,6 +13,17 @@ const SIGNED_IN = {
   user: { type: 'registered', fname: 'Anna', lname: 'Schmidt', email: 'anna.schmidt@example.com', telephone: '040123', backyard: '', instructions: '' },
 };
 
+// A postal area with delivery time slots: its cart shows the delivery-times button.
+const HAFENCITY = {
+  code: '20457',
+  name: 'HafenCity',
+  price: [{ restaurantId: 1, postalId: 102, cost: '2.50', minOrderAmount: '15', time_slots: [{ id: 1021, time_from: '00:00', time_to: '23:59', status: 'true', cost: '2.50', min_order: '15' }] }],
+};
+const POSTAL_DELIVERY = { selectedDeliveryMethod: 'delivery', postalCodeDetails: HAFENCITY };
+
+// The position stand-in answers, so no "allow your location" toast covers the steps.
+test.use({ geolocation: { latitude: 53.5507, longitude: 10.0007 }, permissions: ['geolocation'] });
+
 const hostDialog = (page: Page) => page.locator('ion-modal.web-dialog-host app-modal-popover');
 
 async function acceptCookies(page: Page): Promise<void> {
@@ -24,6 +35,7 @@ async function acceptCookies(page: Page): Promise<void> {
 
 /** Closes the top dialog with Escape and expects `dialog` to be gone. */
 async function escape(page: Page, dialog: Locator): Promise<void> {
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 }
@@ -49,10 +61,12 @@ test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
   });
 
   test('phone: the order-type dialog, the menu and its dialogs, the cart, the delivery times, the reservation and the summary', async ({ page, request, backend }, info) => {
-    void backend;
     test.skip(info.project.name !== 'phone', 'the phone dialogs');
     test.setTimeout(90_000);
     const walk = new AxeWalk(page);
+    await backend.mode({ postalCode: true });
+    await registerDevice(page);
+    await patchStoredAppObject(page, POSTAL_DELIVERY);
     await page.goto('/home');
     await acceptCookies(page);
     const home = shownScreen(page, 'app-home-single');
@@ -62,8 +76,8 @@ test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
     await expect(orderType.locator('.order-type-button').first()).toBeVisible();
     await walk.check('order type');
     await orderType.locator('.order-type-button[data-type="delivery"]').click();
-    await expect(orderType.locator('.address-field')).toBeVisible();
-    await walk.check('delivery address');
+    await expect(orderType.locator('.order-type-button')).toHaveCount(0);
+    await walk.check('postal area');
     await escape(page, orderType);
 
     await home.locator('.reserve-table').click();
@@ -114,7 +128,6 @@ test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
   });
 
   test('web: the order steps, the menu and its dialogs, the account, information and checkout dialogs, and the summary', async ({ page, request, backend }, info) => {
-    void backend;
     test.skip(info.project.name !== 'web', 'the web dialog host');
     test.setTimeout(90_000);
     const walk = new AxeWalk(page);
@@ -141,7 +154,7 @@ test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
     const menu = page.locator('app-web-menu');
     await expect(menu.locator(`.web-dish[data-dish-id="${ROLLS}"]`)).toBeVisible();
     await walk.check('menu');
-    await menu.locator(`.web-dish[data-dish-id="${ROLLS}"] .dish-allergens`).click();
+    await menu.locator('.dish-allergens').first().click();
     await expect(dialog.locator('.allergy-text')).toBeVisible();
     await walk.check('allergens');
     await escape(page, dialog);
@@ -156,25 +169,19 @@ test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
     await escape(page, dialog);
     await walk.check('menu with the cart');
 
-    await page.locator('app-web-cart-panel .delivery-times').click();
-    const times = page.locator('app-delivery-times');
-    await expect(times).toBeVisible();
-    await walk.check('delivery times');
-    await escape(page, times);
-
     for (const [link, what, shown] of [
       ['.nav-login', 'login', 'app-login'],
       ['.nav-hours', 'opening hours', 'app-open-hours'],
       ['.nav-reservation', 'table reservation', 'app-table-reservation'],
       ['.footer-page', 'information page', 'app-pages'],
     ] as const) {
-      await page.locator(link).first().click();
+      await page.locator(link).filter({ visible: true }).first().click();
       await expect(dialog.locator(shown)).toBeVisible();
       await walk.check(what);
       await escape(page, dialog);
     }
 
-    await page.locator('.nav-login').click();
+    await page.locator('.nav-login').filter({ visible: true }).click();
     await dialog.locator('app-login .register-via').click();
     await expect(dialog.locator('app-register-via')).toBeVisible();
     await walk.check('registration choice');
@@ -193,10 +200,20 @@ test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
 
     await patchStoredAppObject(page, SIGNED_IN);
     await page.goto('/menu/brovalis-mitte');
-    await page.locator('.nav-profile').click();
+    await page.locator('.nav-profile').filter({ visible: true }).click();
     await expect(dialog.locator('app-profile-update')).toBeVisible();
     await walk.check('profile');
     await escape(page, dialog);
+
+    await backend.mode({ postalCode: true });
+    await patchStoredAppObject(page, POSTAL_DELIVERY);
+    await page.goto('/menu/brovalis-mitte');
+    await page.locator('app-web-cart-panel .delivery-times').click();
+    const times = page.locator('app-delivery-times');
+    await expect(times).toBeVisible();
+    await walk.check('delivery times');
+    await escape(page, times);
+    await backend.mode({ postalCode: false });
 
     const order = await placeOrderAtBackend(page, request, { deviceType: 'web', paymentType: 'paypal', name: 'Anna Schmidt' });
     await page.goto(order.url!);

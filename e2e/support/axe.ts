@@ -7,6 +7,20 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'
 // The app keeps the viewport without user zoom, as the phone app asks; the one accepted exception.
 const ACCEPTED_RULES = ['meta-viewport'];
 
+/** Waits until no page or dialog is moving in or out: Ionic takes no Escape during an entrance. */
+export async function settled(page: Page): Promise<void> {
+  // Spinners turn for ever; only entrances and exits end. Ionic's overlays animate in their own shadow roots.
+  await page.waitForFunction(
+    () => {
+      const overlays = Array.from(document.querySelectorAll('ion-modal, ion-popover, ion-toast, ion-alert'), overlay => overlay.shadowRoot);
+      const animations = [document, ...overlays].flatMap(root => root?.getAnimations() ?? []);
+      return animations.every(animation => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
 export interface AxeFinding {
   rule: string;
   impact: string;
@@ -14,15 +28,23 @@ export interface AxeFinding {
   targets: string[];
 }
 
+/** The colours of a contrast finding, so a failure says which pair to mend. */
+function colours(data: unknown): string {
+  const pair = data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+  return pair?.fgColor ? ` (${pair.fgColor} on ${pair.bgColor}: ${pair.contrastRatio})` : '';
+}
+
 /**
  * The serious and critical WCAG findings on the page as it stands, one line of targets per rule;
  * `where` names the screen or dialog so a failure says what was open.
  */
 export async function seriousViolations(page: Page, where: string): Promise<AxeFinding[]> {
+  // Colours are judged once pages and dialogs have faded in.
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(ACCEPTED_RULES).analyze();
   return violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => ({ rule: `${where}: ${v.id}`, impact: v.impact!, help: v.help, targets: v.nodes.slice(0, 6).map(n => n.target.join(' ')) }));
+    .map(v => ({ rule: `${where}: ${v.id}`, impact: v.impact!, help: v.help, targets: v.nodes.slice(0, 6).map(n => n.target.join(' ') + colours(n.any[0]?.data)) }));
 }
 
 /** Checks the page at each stop of a journey and reports every finding at the end, not only the first. */
@@ -32,6 +54,7 @@ export class AxeWalk {
   constructor(private readonly page: Page) {}
 
   async check(where: string): Promise<void> {
+    console.log('CHECK', where, Date.now());
     this.findings.push(...(await seriousViolations(this.page, where)));
   }
 

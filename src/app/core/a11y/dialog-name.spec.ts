@@ -19,6 +19,8 @@ describe('nameByHeading', () => {
     expect(fresh.getAttribute('aria-labelledby')).toBe(heading.id);
     expect(heading.id).not.toBe('');
     expect(shownDialog('<ion-title id="own">Anmelden</ion-title>').getAttribute('aria-labelledby')).toBe('own');
+    expect(fresh.getAttribute('role')).toBe('dialog');
+    expect(shownDialog('<h2>Hinweis</h2>', { role: 'alertdialog' }).getAttribute('role')).toBe('alertdialog');
   });
 
   it('leaves a dialog with its own name, or without a heading, as it is', () => {

@@ -13,6 +13,8 @@ export function nameByHeading(overlay: HTMLElement): void {
       const heading = overlay.querySelector<HTMLElement>('h1, h2, h3, ion-title, [role="heading"]');
       if (!heading) return;
       heading.id ||= `dialog-title-${++headingIds}`;
+      // A popover carries no role of its own; the ones we open are small dialogs.
+      if (!overlay.hasAttribute('role')) overlay.setAttribute('role', 'dialog');
       overlay.setAttribute('aria-labelledby', heading.id);
     },
     { once: true },

@@ -40,7 +40,7 @@ import { postalAreaLabel } from './postal-areas';
       <p class="postal-error">{{ 'key.' + error | translate }}</p>
     }
     @if (picker().loading && picker().text) {
-      <div class="postal-loading"><ion-spinner name="dots"></ion-spinner></div>
+      <div class="postal-loading"><ion-spinner aria-hidden="true" name="dots"></ion-spinner></div>
     }
     @if (picker().showsNotFound) {
       <div class="postal-not-found">
