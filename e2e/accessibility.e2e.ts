@@ -40,6 +40,91 @@ async function escape(page: Page, dialog: Locator): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
+/** The accessibility tree of `area` holds these lines in this order (others may come between). */
+async function expectReadsInOrder(area: Locator, lines: (string | RegExp)[]): Promise<void> {
+  const tree = (await area.ariaSnapshot()).split('\n').map(line => line.trim());
+  let from = 0;
+  for (const wanted of lines) {
+    const at = tree.findIndex((line, index) => index >= from && (typeof wanted === 'string' ? line.includes(wanted) : wanted.test(line)));
+    expect(at, `"${wanted}" after line ${from} of\n${tree.join('\n')}`).toBeGreaterThanOrEqual(0);
+    from = at + 1;
+  }
+}
+
+/** The guest's checkout: the phone screen, or the web dialog. */
+async function guestCheckout(page: Page, web: boolean): Promise<Locator> {
+  await registerDevice(page);
+  await patchStoredAppObject(page, { selectedDeliveryMethod: 'pickup' });
+  if (web) {
+    await page.goto('/menu/brovalis-mitte');
+    await acceptCookies(page);
+    await page.locator(`app-web-menu .web-dish[data-dish-id="${ROLLS}"] .dish-add`).click();
+    await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0, { timeout: 10_000 }).toBe(1);
+    await expect(page.locator('app-web-menu .dish-spinner')).toHaveCount(0);
+    if (await hostDialog(page).isVisible()) await escape(page, hostDialog(page));
+    await page.locator('app-web-menu .checkout-button').click();
+  } else {
+    await page.goto('/restaurant/brovalis-mitte');
+    await acceptCookies(page);
+    await page.locator(`.dish-item[data-dish-id="${ROLLS}"] .dish-name`).click();
+    await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0).toBe(1);
+    await page.locator('.cart-button').click();
+    await page.locator('app-cart .order-button').click();
+  }
+  await page.locator('app-login .order-as-guest').click();
+  const checkout = page.locator('app-checkout');
+  await expect(checkout.locator('.proceed-order')).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  return checkout;
+}
+
+test.describe('a screen reader reads the landing page, the menu and the checkout in order', () => {
+  test('landing page and menu', async ({ page, backend }, info) => {
+    void backend;
+    const web = info.project.name === 'web';
+    await page.goto('/home');
+    await acceptCookies(page);
+    const landing = shownScreen(page, homeScreenTag(info.project.name));
+    await expect(landing.locator('.order-now')).toBeVisible();
+    await expectReadsInOrder(
+      landing,
+      web
+        ? ['link "Startseite"', 'navigation', 'button "Speisekarte"', 'button "Anmelden"', 'heading', 'button "Jetzt bestellen!"', 'heading "Unsere Filialen"', 'link "Brovalis Mitte', 'button "AGB"']
+        : ['button "Jetzt bestellen"', 'heading "Unsere Filialen', /button ".*Brovalis Mitte Restaurant geöffnet"/, 'button "Tisch reservieren"'],
+    );
+
+    await page.goto(web ? '/menu/brovalis-mitte' : '/restaurant/brovalis-mitte');
+    const menu = shownScreen(page, web ? 'app-web-menu' : 'app-ordering-main2');
+    await expect(menu.locator(`[data-dish-id="${ROLLS}"]`).first()).toBeVisible({ timeout: 15_000 });
+    // The branch and order type, then the categories before the dishes, each dish by its name, then what it costs.
+    await expectReadsInOrder(menu, [
+      ...(web ? ['button "Abholung"', 'heading "Brovalis Mitte"'] : ['Brovalis Mitte', 'button "Abholung"']),
+      'navigation',
+      'button "Pizza"',
+      'button "Desserts"',
+      'heading "Pizza"',
+      'Pizza Margherita',
+      'button "Allergene und Zusatzstoffe"',
+      'Tomatensoße, Mozzarella, Basilikum',
+      'button "ab 8.00 €"',
+    ]);
+  });
+
+  test('checkout', async ({ page, backend }, info) => {
+    void backend;
+    const checkout = await guestCheckout(page, info.project.name === 'web');
+    await expectReadsInOrder(checkout, [
+      'heading "Persönliche Angaben"',
+      'textbox "Name"',
+      /textbox "E-Mail/,
+      'textbox "Telefon"',
+      'heading "Zahlungsart',
+      'radio',
+      'button "Bestellung abschicken',
+    ]);
+  });
+});
+
 test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
   test('every screen by its address', async ({ page, backend }, info) => {
     void backend;

@@ -28,7 +28,9 @@ function focusShown(page: Page): Promise<boolean> {
     const active = document.activeElement as HTMLElement | null;
     if (!active) return false;
     const style = getComputedStyle(active);
-    return (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || active.classList.contains('ion-focused');
+    // Ionic's text fields show the focus by their highlighted outline.
+    const field = active.closest('ion-input, ion-textarea');
+    return (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || active.classList.contains('ion-focused') || !!field?.classList.contains('has-focus');
   });
 }
 

@@ -12,8 +12,9 @@ export async function settled(page: Page): Promise<void> {
   // Spinners turn for ever; only entrances and exits end. Ionic's overlays animate in their own shadow roots.
   await page.waitForFunction(
     () => {
-      const overlays = Array.from(document.querySelectorAll('ion-modal, ion-popover, ion-toast, ion-alert'), overlay => overlay.shadowRoot);
-      const animations = [document, ...overlays].flatMap(root => root?.getAnimations() ?? []);
+      const overlays = Array.from(document.querySelectorAll<HTMLElement & { presented?: boolean }>('ion-modal, ion-popover, ion-toast, ion-alert'));
+      if (overlays.some(overlay => !overlay.presented)) return false;
+      const animations = [document, ...overlays.map(overlay => overlay.shadowRoot)].flatMap(root => root?.getAnimations() ?? []);
       return animations.every(animation => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
     },
     undefined,
@@ -44,7 +45,7 @@ export async function seriousViolations(page: Page, where: string): Promise<AxeF
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(ACCEPTED_RULES).analyze();
   return violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => ({ rule: `${where}: ${v.id}`, impact: v.impact!, help: v.help, targets: v.nodes.slice(0, 6).map(n => n.target.join(' ') + colours(n.any[0]?.data)) }));
+    .map(v => ({ rule: `${where}: ${v.id}`, impact: v.impact!, help: v.help, targets: v.nodes.slice(0, 6).map(n => `${n.target.join(' ')}${colours(n.any[0]?.data)} ${n.html.slice(0, 120)}`) }));
 }
 
 /** Checks the page at each stop of a journey and reports every finding at the end, not only the first. */
@@ -54,7 +55,6 @@ export class AxeWalk {
   constructor(private readonly page: Page) {}
 
   async check(where: string): Promise<void> {
-    console.log('CHECK', where, Date.now());
     this.findings.push(...(await seriousViolations(this.page, where)));
   }
 

@@ -23,8 +23,14 @@ describe('nameByHeading', () => {
     expect(shownDialog('<h2>Hinweis</h2>', { role: 'alertdialog' }).getAttribute('role')).toBe('alertdialog');
   });
 
-  it('leaves a dialog with its own name, or without a heading, as it is', () => {
+  it('names an untitled dialog after the control that opened it, and leaves a named one as it is', () => {
     expect(shownDialog('<h2>Title</h2>', { 'aria-label': 'Cart' }).hasAttribute('aria-labelledby')).toBe(false);
-    expect(shownDialog('<p>no title</p>').hasAttribute('aria-labelledby')).toBe(false);
+    expect(shownDialog('<p>no title</p>').hasAttribute('aria-label')).toBe(false);
+
+    const opener = document.createElement('button');
+    opener.setAttribute('aria-label', 'Voraussichtliche Lieferzeit');
+    document.body.append(opener);
+    opener.focus();
+    expect(shownDialog('<p>17:00 - 18:00</p>').getAttribute('aria-label')).toBe('Voraussichtliche Lieferzeit');
   });
 });
