@@ -113,7 +113,7 @@ test.describe('root screen', () => {
       return;
     }
     await expect(download).toBeVisible();
-    await download.getByRole('button', { name: 'Schließen' }).click();
+    await download.getByRole('button', { name: 'close' }).click();
     await expect(download).toBeHidden();
     await expect.poll(async () => (await storedAppObject(page))?.isAppDownloadBannerDismissed).toBe(true);
     await page.reload();

@@ -19,7 +19,6 @@ import { type OfflineTexts, offlineTexts } from './offline-texts';
 import { startPush } from './push-start';
 import { DEFAULT_SPINNER_RGB, advancedOr, ionicPrimary, spinnerRgb, themeColor, type IonicPrimary } from './root-colors';
 import { favouritePromptWanted, rootSettingsDisplay } from './settings-display';
-import { PressableDirective } from '../core/a11y/pressable.directive';
 
 const SETTINGS_WAIT_MS = 1000;
 
@@ -33,7 +32,7 @@ const SETTINGS_WAIT_MS = 1000;
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonApp, IonRouterOutlet, TranslatePipe, PriceFormatter, AnimatedLoadingComponent, PressableDirective],
+  imports: [IonApp, IonRouterOutlet, TranslatePipe, PriceFormatter, AnimatedLoadingComponent],
   host: {
     '[style.--loading-spinner-rgb]': 'colorSpinner || null',
     '[style.--select-list-primary]': 'selectListColor || null',

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { FieldErrorDirective } from '../../core/a11y/field-error.directive';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { describeFieldBefore } from '../../core/a11y/field-error.directive';
 
 /** The backend's texts for one form field, each on its own line in key order. */
 @Component({
   selector: 'app-field-error-lines',
   changeDetection: ChangeDetectionStrategy.Eager,
   // The lines as one announced description of the field above them.
-  hostDirectives: [FieldErrorDirective],
+  host: { role: 'alert' },
   template: `
     @for (text of lines(); track $index) {
       <p class="field-error" [attr.data-field]="field()">{{ text }}</p>
@@ -17,11 +17,21 @@ import { FieldErrorDirective } from '../../core/a11y/field-error.directive';
     .field-error { color: var(--ion-color-danger, #c5000f); font-size: 0.85rem; margin: 4px var(--field-error-side-margin, 2px) 0; }
   `,
 })
-export class FieldErrorLinesComponent {
+export class FieldErrorLinesComponent implements OnInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private untie = () => {};
   /** An entry of the error map ({"0": text, "1": text}), or nothing. */
   readonly entry = input<unknown>();
   /** Named on each line as `data-field`, where a screen's tests look lines up by field. */
   readonly field = input<string>();
+
+  ngOnInit(): void {
+    this.untie = describeFieldBefore(this.host);
+  }
+
+  ngOnDestroy(): void {
+    this.untie();
+  }
 
   lines(): string[] {
     const entry = this.entry();

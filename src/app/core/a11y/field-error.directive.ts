@@ -20,6 +20,14 @@ function describedBy(field: HTMLElement, change: (ids: string[]) => string[]): v
   else field.removeAttribute('aria-describedby');
 }
 
+/** Ties an error line to the field before it; returns what unties it again. */
+export function describeFieldBefore(line: HTMLElement): () => void {
+  line.id ||= `field-error-${++errorIds}`;
+  const field = fieldBefore(line);
+  if (field) describedBy(field, ids => [...ids.filter(id => id !== line.id), line.id]);
+  return () => field && describedBy(field, ids => ids.filter(id => id !== line.id));
+}
+
 /**
  * An error line under a form field: announced when it appears, and tied to its field so a
  * screen reader reads it with the field.
@@ -27,15 +35,13 @@ function describedBy(field: HTMLElement, change: (ids: string[]) => string[]): v
 @Directive({ selector: '.field-error', host: { role: 'alert' } })
 export class FieldErrorDirective implements OnInit, OnDestroy {
   private readonly line = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private field: HTMLElement | null = null;
+  private untie = () => {};
 
   ngOnInit(): void {
-    this.line.id ||= `field-error-${++errorIds}`;
-    this.field = fieldBefore(this.line);
-    if (this.field) describedBy(this.field, ids => [...ids.filter(id => id !== this.line.id), this.line.id]);
+    this.untie = describeFieldBefore(this.line);
   }
 
   ngOnDestroy(): void {
-    if (this.field) describedBy(this.field, ids => ids.filter(id => id !== this.line.id));
+    this.untie();
   }
 }

@@ -22,11 +22,7 @@ export class LazyOverlayController<C extends OverlayController<any, any>> {
   }
 
   async create(options: Parameters<C['create']>[0]): Promise<Awaited<ReturnType<C['create']>>> {
-    const [controller, { nameByHeading }] = await Promise.all([this.ready(), import('../a11y/dialog-name')]);
-    const overlay = await controller.create(options);
-    // Screen readers announce a dialog by its name; ours is the title it shows.
-    if (overlay instanceof HTMLElement) nameByHeading(overlay);
-    return overlay;
+    return (await this.ready()).create(options);
   }
 
   /** Closes the top overlay of this kind; with none ever opened there is nothing to close. */
