@@ -1,7 +1,7 @@
 import { nameByHeading } from './dialog-name';
 
 function shownDialog(inner: string, attributes: Record<string, string> = {}): HTMLElement {
-  const overlay = document.createElement('ion-modal');
+  const overlay = document.createElement('div');
   for (const [name, value] of Object.entries(attributes)) overlay.setAttribute(name, value);
   overlay.innerHTML = inner;
   document.body.append(overlay);
