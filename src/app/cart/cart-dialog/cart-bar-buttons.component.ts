@@ -21,7 +21,7 @@ import { AppService } from '../../core/app.service';
   `,
   styles: `
     .bar-buttons { display: flex; gap: 8px; }
-    button { flex: 1 1 50%; display: flex; align-items: center; justify-content: center; gap: 6px; min-height: 46px; border: 0; border-radius: 6px; font-size: 15px; font-weight: 600; color: #fff; cursor: pointer; background: var(--cart-accent, var(--ion-color-primary, #98cc1f)); }
+    button { flex: 1 1 50%; display: flex; align-items: center; justify-content: center; gap: 6px; min-height: 46px; border: 0; border-radius: 6px; font-size: 15px; font-weight: 600; color: #fff; cursor: pointer; background: var(--cart-accent, var(--ion-color-primary, #4a7a00)); }
     button.greyed, button:disabled { background: #9e9e9e; }
     button:disabled { cursor: default; opacity: 0.7; }
     ion-icon { font-size: 20px; flex: none; }
