@@ -57,7 +57,7 @@ test.describe('root screen', () => {
     await expect(banner.locator('.terms-link')).toBeVisible();
     await page.reload();
     await expect(banner).toBeVisible();
-    await banner.getByRole('button', { name: 'allow cookies' }).click();
+    await banner.getByRole('button', { name: 'Verstanden' }).click();
     await expect(banner).toBeHidden();
     await expect.poll(async () => (await storedAppObject(page))?.isCookiesAccepted).toBe(true);
     await page.reload();
@@ -70,7 +70,7 @@ test.describe('root screen', () => {
     await page.goto('/');
     await started(page);
     const banner = page.locator('#cookies-banner');
-    await banner.getByRole('button', { name: 'deny cookies' }).click();
+    await banner.getByRole('button', { name: 'Ablehnen' }).click();
     if (info.project.name === 'web') {
       // The web layout shows the page in its dialog host, over the page it was on.
       await expect(page.locator('app-modal-popover app-pages')).toBeVisible();
@@ -106,7 +106,7 @@ test.describe('root screen', () => {
     // While the cookie banner is up the download banner waits behind it.
     await page.waitForTimeout(1500);
     await expect(download).toBeHidden();
-    await page.locator('#cookies-banner').getByRole('button', { name: 'allow cookies' }).click();
+    await page.locator('#cookies-banner').getByRole('button', { name: 'Verstanden' }).click();
     if (!phone || !android_link) {
       await page.waitForTimeout(1500);
       await expect(download).toBeHidden();

@@ -22,7 +22,7 @@ function kept(record: Rec | undefined) {
 /** A returning customer: registered, cookies accepted, one plain dish in the cart, a favourite branch. */
 async function returningCustomer(page: Page, project: string): Promise<Rec> {
   await registerDevice(page);
-  await page.locator('#cookies-banner').getByRole('button', { name: 'allow cookies' }).click();
+  await page.locator('#cookies-banner').getByRole('button', { name: 'Verstanden' }).click();
   await expect.poll(async () => (await storedAppObject(page))?.isCookiesAccepted).toBe(true);
 
   const dishes: Rec[] = [];

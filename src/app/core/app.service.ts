@@ -101,8 +101,8 @@ export class AppService {
   readonly router = inject(Router);
   readonly platform = inject(Platform);
   private readonly envInjector = inject(EnvironmentInjector);
-  readonly modalCtrl = new LazyOverlayController<ModalController>(this.envInjector, () => import('@ionic/angular/providers/modal-controller').then(m => m.ModalController));
-  readonly popoverCtrl = new LazyOverlayController<PopoverController>(this.envInjector, () => import('@ionic/angular/providers/popover-controller').then(m => m.PopoverController));
+  readonly modalCtrl = new LazyOverlayController<ModalController>(this.envInjector, () => import('./a11y/named-modal-controller').then(m => m.NamedModalController));
+  readonly popoverCtrl = new LazyOverlayController<PopoverController>(this.envInjector, () => import('./a11y/named-popover-controller').then(m => m.NamedPopoverController));
   readonly toastCtrl = new LazyOverlayController<ToastController>(this.envInjector, () => import('@ionic/angular/providers/toast-controller').then(m => m.ToastController));
   readonly title = inject(Title);
   readonly meta = inject(Meta);

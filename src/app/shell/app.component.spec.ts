@@ -190,7 +190,7 @@ describe('AppComponent', () => {
       app.stateRestored();
       app.isWebVersion = true;
       fixture.detectChanges();
-      (root().querySelector('[aria-label="allow cookies"]') as HTMLElement).click();
+      (root().querySelector('.cookie-got-it') as HTMLElement).click();
       fixture.detectChanges();
       expect(root().querySelector('#cookies-banner')).toBeNull();
       expect(app.appObject.isCookiesAccepted).toBe(true);

@@ -30,6 +30,7 @@ import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.compon
 import { SocialButtonsComponent } from '../social-buttons/social-buttons.component';
 import { SocialChoice } from '../social-choice';
 import { SocialSignInScreen, type SocialLabels } from '../social-sign-in-screen';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 const SOCIAL_LABELS: { plain: SocialLabels; order: SocialLabels } = {
   plain: { apple: 'key.login_via_apple', facebook: 'key.login_via_facebook', google: 'key.login_via_google' },
@@ -45,7 +46,7 @@ const SOCIAL_LABELS: { plain: SocialLabels; order: SocialLabels } = {
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe, FieldErrorLinesComponent, SocialButtonsComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar, NgTemplateOutlet, RouterLink, TranslatePipe, FieldErrorLinesComponent, SocialButtonsComponent, PressableDirective],
 })
 export class LoginPage extends SocialSignInScreen implements OnInit, AfterViewInit, OnDestroy, ViewDidEnter {
   readonly app = inject(AppService);

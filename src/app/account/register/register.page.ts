@@ -19,6 +19,7 @@ import { AppService } from '../../core/app.service';
 import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.component';
 import { accountButtonColors } from '../form-parts/button-colors';
 import { REGISTER_FIELD_INPUTS, emptyRegistration, registrationBody, type RegistrationForm } from './registration-form';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /** The e-mail registration: the backend judges the fields, its errors show under them. */
 @Component({
@@ -27,6 +28,7 @@ import { REGISTER_FIELD_INPUTS, emptyRegistration, registrationBody, type Regist
   templateUrl: './register.page.html',
   styleUrl: '../form-parts/account-form.scss',
   imports: [
+    PressableDirective,
     IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
     TranslatePipe, FieldErrorLinesComponent,
   ],

@@ -19,7 +19,7 @@ import type { SocialProvider } from '../../core/platform/social-sign-in';
         <ion-item button detail="false" class="social-button" [class]="'social-' + provider" [disabled]="busy()" (click)="choose.emit(provider)">
           <img slot="start" class="social-icon" [src]="'/assets/icon/' + provider + '.png'" alt="" width="28" height="28" />
           <ion-label>{{ labels()[provider] | translate }}</ion-label>
-          <ion-icon slot="end" name="chevron-forward" [style.color]="iconColor()"></ion-icon>
+          <ion-icon aria-hidden="true" slot="end" name="chevron-forward" [style.color]="iconColor()"></ion-icon>
         </ion-item>
       }
     </ion-list>

@@ -13,16 +13,16 @@ import { AppService } from '../../core/app.service';
   template: `
     <div class="bar-buttons">
       <button type="button" class="send-to-kitchen" [class.greyed]="!app.hasNewDishesInCart()" [disabled]="!minimumReached" (click)="sendToKitchen()">
-        <ion-icon name="paper-plane-outline"></ion-icon><span>{{ 'key.send_to_kitchen' | translate }}</span>
+        <ion-icon aria-hidden="true" name="paper-plane-outline"></ion-icon><span>{{ 'key.send_to_kitchen' | translate }}</span>
       </button>
       <button type="button" class="pay" [disabled]="!minimumReached || paying" (click)="pay()">
-        <ion-icon name="wallet-outline"></ion-icon><span>{{ 'key.pay' | translate }}</span>
+        <ion-icon aria-hidden="true" name="wallet-outline"></ion-icon><span>{{ 'key.pay' | translate }}</span>
       </button>
     </div>
   `,
   styles: `
     .bar-buttons { display: flex; gap: 8px; }
-    button { flex: 1 1 50%; display: flex; align-items: center; justify-content: center; gap: 6px; min-height: 46px; border: 0; border-radius: 6px; font-size: 15px; font-weight: 600; color: #fff; cursor: pointer; background: var(--cart-accent, var(--ion-color-primary, #98cc1f)); }
+    button { flex: 1 1 50%; display: flex; align-items: center; justify-content: center; gap: 6px; min-height: 46px; border: 0; border-radius: 6px; font-size: 15px; font-weight: 600; color: #fff; cursor: pointer; background: var(--cart-accent, var(--ion-color-primary, #4a7a00)); }
     button.greyed, button:disabled { background: #9e9e9e; }
     button:disabled { cursor: default; opacity: 0.7; }
     ion-icon { font-size: 20px; flex: none; }

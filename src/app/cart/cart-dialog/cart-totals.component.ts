@@ -6,6 +6,7 @@ import alarmOutline from 'ionicons/dist/svg/alarm-outline.svg' with { loader: 't
 import { AppService } from '../../core/app.service';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import { themeColor } from '../../shell/root-colors';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /** The cart's totals: net total, coupon, delivery cost with its time slots, gross total. */
 @Component({
@@ -13,7 +14,7 @@ import { themeColor } from '../../shell/root-colors';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './cart-totals.component.html',
   styleUrl: './cart-totals.component.scss',
-  imports: [IonIcon, TranslatePipe, ...PRICE_FORMATTERS],
+  imports: [IonIcon, TranslatePipe, ...PRICE_FORMATTERS, PressableDirective],
 })
 export class CartTotalsComponent {
   readonly app = inject(AppService);

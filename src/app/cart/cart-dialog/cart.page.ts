@@ -20,6 +20,7 @@ import { CartActionsComponent } from './cart-actions.component';
 import { CartCouponField } from './cart-coupon-field';
 import { CartTotalsComponent } from './cart-totals.component';
 import { boxFitsFrame, discountBadge } from './cart-view';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 const LAYOUT_CHECK_MS = 500;
 
@@ -32,7 +33,7 @@ const LAYOUT_CHECK_MS = 500;
   styleUrls: ['../popup-box.scss', './cart.page.scss'],
   // Focus lines of the fields take the theme colour.
   host: { '[style.--cart-accent]': 'primaryColor || null' },
-  imports: [IonIcon, IonTextarea, TranslatePipe, CartTotalsComponent, CartActionsComponent, ...PRICE_FORMATTERS],
+  imports: [IonIcon, IonTextarea, TranslatePipe, CartTotalsComponent, CartActionsComponent, ...PRICE_FORMATTERS, PressableDirective],
 })
 export class CartPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);

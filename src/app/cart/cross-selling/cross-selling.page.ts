@@ -13,6 +13,7 @@ import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
 import type { CrossSellingQuestion, Dish } from '../../core/records';
 import { themeColor } from '../../shell/root-colors';
 import { dishPictureAddress, isConfigurable, offeredQuestions, questionText } from './cross-selling-view';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 type CrossSellingCategory = CrossSellingQuestion['category'];
 
@@ -25,7 +26,7 @@ const ADDED_KEY = 'item_successfuly_added_to_the_cart';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './cross-selling.page.html',
   styleUrls: ['../popup-box.scss', './cross-selling.page.scss'],
-  imports: [IonIcon, NgTemplateOutlet, TranslatePipe, ...PRICE_FORMATTERS],
+  imports: [IonIcon, NgTemplateOutlet, TranslatePipe, ...PRICE_FORMATTERS, PressableDirective],
 })
 export class CrossSellingPage implements OnDestroy {
   readonly app = inject(AppService);

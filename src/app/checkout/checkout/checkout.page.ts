@@ -41,6 +41,7 @@ import { defaultPaymentMethod, paymentIcon, shownPaymentMethods } from './checko
 import { CheckoutSubmission } from './checkout-submission';
 import { DeliveryTimeSection } from './delivery-time-section';
 import { fullName } from '../order-placement/guest-name';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /**
  * The checkout. Routed on phones; hosted in the web dialog it reports through its outputs
@@ -52,6 +53,7 @@ import { fullName } from '../order-placement/guest-name';
   templateUrl: './checkout.page.html',
   styleUrl: './checkout.page.scss',
   imports: [
+    PressableDirective,
     IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSpinner, IonTextarea, IonTitle, IonToolbar,
     NgTemplateOutlet, TranslatePipe, FieldErrorLinesComponent, ...PRICE_FORMATTERS,
   ],

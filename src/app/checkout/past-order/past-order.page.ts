@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
 import { PoPriceFormatter } from '../../core/format/price.pipes';
 import { orderLabel, type PastOrder } from '../order-history';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /** The customer's past orders; a tap opens the order's summary. */
 @Component({
@@ -18,7 +19,7 @@ import { orderLabel, type PastOrder } from '../order-history';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './past-order.page.html',
   styleUrl: './past-order.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, PoPriceFormatter],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, RouterLink, TranslatePipe, PoPriceFormatter, PressableDirective],
 })
 export class PastOrderPage implements AfterViewInit, OnDestroy {
   readonly app = inject(AppService);

@@ -23,6 +23,7 @@ import {
   reservationTime,
   textOf,
 } from './reservation-rules';
+import { FieldErrorDirective } from '../../core/a11y/field-error.directive';
 
 /** The table reservation form: a phone dialog, or the content of the web dialog host. */
 @Component({
@@ -30,7 +31,7 @@ import {
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './table-reservation.page.html',
   styleUrl: './table-reservation.page.scss',
-  imports: [NgTemplateOutlet, IonContent, IonDatetime, IonIcon, IonInput, IonSelect, IonSelectOption, IonSpinner, IonTextarea, TranslatePipe],
+  imports: [NgTemplateOutlet, IonContent, IonDatetime, IonIcon, IonInput, IonSelect, IonSelectOption, IonSpinner, IonTextarea, TranslatePipe, FieldErrorDirective],
 })
 export class TableReservationPage implements OnInit {
   readonly app = inject(AppService);

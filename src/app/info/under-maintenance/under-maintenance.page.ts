@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, AfterViewInit, Component, inject } from '@angu
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../core/app.service';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /** Stands while the backend is in maintenance; asks again once shown and on each retry tap. */
 @Component({
@@ -9,7 +10,7 @@ import { AppService } from '../../core/app.service';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './under-maintenance.page.html',
   styleUrl: './under-maintenance.page.scss',
-  imports: [IonContent, TranslatePipe],
+  imports: [IonContent, TranslatePipe, PressableDirective],
 })
 export class UnderMaintenancePage implements AfterViewInit {
   readonly app = inject(AppService);

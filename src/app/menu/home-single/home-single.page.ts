@@ -24,6 +24,7 @@ import { countdownApplies, openStatusKey, openStatusTone } from '../home-status/
 import { ReopeningCountdown } from '../home-status/reopening-countdown';
 import { SliderComponent } from '../slider/slider.component';
 import { socialButtons, type SocialButton } from './social-links';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /** How long the content area keeps the full height after the first settings, so nothing jumps while pictures load. */
 const HEIGHT_RELEASE_MS = 2000;
@@ -38,7 +39,7 @@ const TOUR_DELAY_MS = 1000;
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './home-single.page.html',
   styleUrl: './home-single.page.scss',
-  imports: [IonContent, IonIcon, RouterLink, TranslatePipe, PriceFormatter, SliderComponent],
+  imports: [IonContent, IonIcon, RouterLink, TranslatePipe, PriceFormatter, SliderComponent, PressableDirective],
   host: {
     '[style.--color-active]': 'colorActive',
     '[style.--color-inactive]': 'colorInactive',

@@ -6,6 +6,7 @@ import { DishPriceFormatter } from '../../core/format/price.pipes';
 import type { Dish, MenuCategory } from '../../core/records';
 import { hasAllergenInfo } from '../ordering-main2/phone-menu';
 import { sectionHeight } from './menu-list-layout';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /**
  * One category of the menu list with its dishes. It redraws only when one of its inputs
@@ -15,7 +16,7 @@ import { sectionHeight } from './menu-list-layout';
 @Component({
   selector: 'app-menu-category-section',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DishPriceFormatter, NgTemplateOutlet],
+  imports: [DishPriceFormatter, NgTemplateOutlet, PressableDirective],
   templateUrl: './menu-category-section.component.html',
   styleUrl: './menu-category-section.component.scss',
   host: {

@@ -5,6 +5,7 @@ import { AppService } from '../../core/app.service';
 import { POPOVER_TYPES } from '../../core/dialogs/popover-types';
 import type { ContentPage } from '../../core/records';
 import { openWebDialog } from '../../ordering/modal-popover/open-web-dialog';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 const ALLERGEN_SLUG = 'allergies_and_additives';
 
@@ -14,7 +15,7 @@ const ALLERGEN_SLUG = 'allergies_and_additives';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './web-footer.component.html',
   styleUrl: './web-footer.component.scss',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, PressableDirective],
 })
 export class WebFooterComponent {
   readonly app = inject(AppService);

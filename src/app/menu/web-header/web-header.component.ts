@@ -9,6 +9,7 @@ import { openWebDialog } from '../../ordering/modal-popover/open-web-dialog';
 import { appConfigurationOf } from '../app-configuration';
 import { flagPicture, menuLinkStep, showsOpeningHours } from './header-rules';
 import { WebDropdownDirective } from './web-dropdown.directive';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /** The dictionary's "key" member once loaded; before that the translator answers with the key itself. */
 function dictionaryTexts(value: unknown): Record<string, string> {
@@ -21,7 +22,7 @@ function dictionaryTexts(value: unknown): Record<string, string> {
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './web-header.component.html',
   styleUrl: './web-header.component.scss',
-  imports: [IonIcon, TranslatePipe, WebDropdownDirective],
+  imports: [IonIcon, TranslatePipe, WebDropdownDirective, PressableDirective],
 })
 export class WebHeaderComponent {
   readonly app = inject(AppService);

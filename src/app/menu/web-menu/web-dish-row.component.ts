@@ -7,6 +7,7 @@ import { DishPriceFormatter } from '../../core/format/price.pipes';
 import type { Dish } from '../../core/records';
 import { dishPictureAddress } from '../../cart/cross-selling/cross-selling-view';
 import { hasAllergenInfo, hasPicture } from '../ordering-main2/phone-menu';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /** What a tap on the dish's picture opens: the picture's address and the dish's name. */
 export interface DishPicturePreview {
@@ -22,7 +23,7 @@ export interface DishPicturePreview {
 @Component({
   selector: 'app-web-dish-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe, DishPriceFormatter],
+  imports: [IonSpinner, TranslatePipe, DishPriceFormatter, PressableDirective],
   templateUrl: './web-dish-row.component.html',
   styleUrl: './web-dish-row.component.scss',
   host: {

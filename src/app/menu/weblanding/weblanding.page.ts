@@ -25,6 +25,7 @@ import { WebFooterComponent } from '../web-footer/web-footer.component';
 import { WebHeaderComponent } from '../web-header/web-header.component';
 import { type LandingMeta, landingMetaFrom } from './landing-meta';
 import { type LandingFacts, highlightsWanted, showsBranches, showsDiscounts, showsFavouriteBar, showsHighlights, showsOpenStatus, slidesPerView } from './landing-sections';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 const ORDER_TITLE = 'key.select_order_type';
 const REGISTRATION_WAIT_MS = 3500;
@@ -37,7 +38,7 @@ const NO_IMAGE = 'assets/img/no-image-found.svg';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './weblanding.page.html',
   styleUrl: './weblanding.page.scss',
-  imports: [IonContent, IonIcon, NgTemplateOutlet, TranslatePipe, PriceFormatter, SliderComponent, WebHeaderComponent, WebFooterComponent],
+  imports: [IonContent, IonIcon, NgTemplateOutlet, TranslatePipe, PriceFormatter, SliderComponent, WebHeaderComponent, WebFooterComponent, PressableDirective],
 })
 export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
   readonly app = inject(AppService);

@@ -40,11 +40,11 @@ import { postalAreaLabel } from './postal-areas';
       <p class="postal-error">{{ 'key.' + error | translate }}</p>
     }
     @if (picker().loading && picker().text) {
-      <div class="postal-loading"><ion-spinner name="dots"></ion-spinner></div>
+      <div class="postal-loading"><ion-spinner aria-hidden="true" name="dots"></ion-spinner></div>
     }
     @if (picker().showsNotFound) {
       <div class="postal-not-found">
-        <ion-icon name="sad-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="sad-outline"></ion-icon>
         <p>{{ 'key.sorry_we_re_not_delivering_to_this_location' | translate }}</p>
       </div>
     }

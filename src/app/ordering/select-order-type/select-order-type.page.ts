@@ -36,6 +36,7 @@ import { planStart, shownOrderTypes } from './order-type-rules';
 import { isAddressStep, isFlagSet, orderTypeIcon, stepFrame, type StepFrame } from './order-type-steps';
 import { TableCountdown } from './table-step';
 import { TableStepFlow } from './table-step.flow';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /**
  * The phone dialog in which a customer chooses how to order: order type, then an address or a
@@ -48,6 +49,7 @@ import { TableStepFlow } from './table-step.flow';
   templateUrl: './select-order-type.page.html',
   styleUrl: './select-order-type.page.scss',
   imports: [
+    PressableDirective,
     NgTemplateOutlet,
     IonButton,
     IonButtons,

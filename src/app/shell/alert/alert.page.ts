@@ -7,6 +7,7 @@ import alertCircle from 'ionicons/dist/svg/alert-circle.svg' with { loader: 'tex
 import checkmarkCircle from 'ionicons/dist/svg/checkmark-circle.svg' with { loader: 'text' };
 import close from 'ionicons/dist/svg/close.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
+import { PressableDirective } from '../../core/a11y/pressable.directive';
 
 /**
  * The dialog's frame: a box in the middle of the dimmed page, as tall as its content, in both
@@ -32,7 +33,7 @@ const ERROR_COLOR = '#dc0000';
   selector: 'app-alert',
   templateUrl: './alert.page.html',
   styleUrl: './alert.page.scss',
-  imports: [IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [IonIcon, NgTemplateOutlet, TranslatePipe, PressableDirective],
 })
 export class AlertPage implements OnInit, OnDestroy {
   readonly app = inject(AppService);
