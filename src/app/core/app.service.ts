@@ -66,14 +66,14 @@ import type { PasswordResetCalls, PasswordResetRecord } from '../account/passwor
 import { CartLineOperations } from '../cart/cart-lines.operations';
 import type { NotificationCalls } from '../info/notifications/notification-calls';
 import type { Notification } from '../info/notifications/notification-records';
-import { fetchHighlightProducts, type HighlightProduct } from '../menu/highlights';
+import type { HighlightProduct } from '../menu/highlights';
 import type { InfoRequests, AdditiveEntry, OpeningHoursDay, ReservationBranch, TableReservation } from '../info/info-requests';
 import type { PastOrder } from '../checkout/order-history';
 import { InAppBrowser } from './platform/in-app-browser';
 import type { OrderPlacement } from '../checkout/order-placement/order-placement';
 import type { PlacementResult } from '../checkout/order-placement/placement-result';
 import type { SpecialDayRequest } from '../menu/special-day';
-import { getOrderInfo, insertUserReview, type UserReview } from '../checkout/order-summery/order-info-requests';
+import type { UserReview } from '../checkout/order-summery/order-info-requests';
 import type { OrderInfo } from '../checkout/order-summery/order-info';
 import type { TableSelection } from '../ordering/tables/table-select.operations';
 
@@ -268,11 +268,11 @@ export class AppService {
     return (this.orderPlacementFamily ??= import('../checkout/order-placement/order-placement').then(m => new m.OrderPlacement(this)));
   }
   placeOrder(webFlag = false): Promise<PlacementResult> { return this.orderPlacement().then(family => family.placeOrder(webFlag)); }
-  getOrderInfo(paymentId: string): Promise<ApiResponse<OrderInfo>> { return getOrderInfo(this, paymentId); }
-  insertUserReview(review: UserReview): Promise<ApiResponse> { return insertUserReview(this, review); }
+  getOrderInfo(paymentId: string): Promise<ApiResponse<OrderInfo>> { return import('../checkout/order-summery/order-info-requests').then(m => m.getOrderInfo(this, paymentId)); }
+  insertUserReview(review: UserReview): Promise<ApiResponse> { return import('../checkout/order-summery/order-info-requests').then(m => m.insertUserReview(this, review)); }
 
   // ---- Home highlights, past orders and information lists ----
-  fetchHighlightProducts(branchId?: number | string | null): Promise<ApiResponse<HighlightProduct[]>> { return fetchHighlightProducts(this, branchId); }
+  fetchHighlightProducts(branchId?: number | string | null): Promise<ApiResponse<HighlightProduct[]>> { return import('../menu/highlights').then(m => m.fetchHighlightProducts(this, branchId)); }
   customerOrderList(request: { customer_id: string }): Promise<ApiResponse<PastOrder[]>> { return import('../checkout/order-history').then(m => m.customerOrderList(this, request)); }
   getRestaurantOpeningHours(restaurantId: number | string): Promise<ApiResponse<{ openDetails?: OpeningHoursDay[] }>> { return this.infoRequests.use(f => f.getRestaurantOpeningHours(restaurantId)); }
   fetchRestaurantListForTableReservation(): Promise<ApiResponse<ReservationBranch[]>> { return this.infoRequests.use(f => f.fetchRestaurantListForTableReservation()); }

@@ -25,7 +25,6 @@ import { FieldErrorLinesComponent } from '../form-parts/field-error-lines.compon
 import { ProfileState } from './profile-state';
 import type { ProfileField } from './profile-rules';
 import { PressableDirective } from '../../core/a11y/pressable.directive';
-import { FieldErrorDirective } from '../../core/a11y/field-error.directive';
 
 interface PersonalField {
   name: ProfileField;
@@ -44,7 +43,6 @@ interface PersonalField {
   templateUrl: './profile-update.page.html',
   styleUrls: ['../form-parts/account-form.scss', './profile-update.page.scss'],
   imports: [
-    FieldErrorDirective,
     PressableDirective,
     IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonSpinner, IonTitle, IonToolbar,
     TranslatePipe, PriceFormatter, FieldErrorLinesComponent,

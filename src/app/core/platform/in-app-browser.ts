@@ -20,31 +20,19 @@ export abstract class InAppBrowser {
 
 /**
  * Capacitor's in-app browser in its web-view mode: only that mode reports the address of
- * each loaded page and can be closed on both Android and iOS. The plugin loads on first use.
+ * each loaded page and can be closed on both Android and iOS. The plugin and its set-up load
+ * on first use (only online payments in the phone app need them).
  */
 @Injectable()
 export class CapacitorInAppBrowser extends InAppBrowser {
   private readonly zone = inject(NgZone);
 
   async open(url: string, listeners: InAppBrowserListeners): Promise<void> {
-    const plugin = await import('@capacitor/inappbrowser');
-    const browser = plugin.InAppBrowser;
-    browser.removeAllListeners();
+    const { openPaymentWebView } = await import('./in-app-browser-webview');
     // Plugin callbacks come from outside Angular; run them inside so screens update.
-    await browser.addListener('browserPageNavigationCompleted', event => this.zone.run(() => listeners.pageLoaded(event?.url ?? '')));
-    await browser.addListener('browserClosed', () => this.zone.run(() => listeners.closed?.()));
-    await browser.openInWebView({
-      url,
-      options: {
-        ...plugin.DefaultWebViewOptions,
-        showURL: false,
-        showToolbar: true,
-        clearCache: true,
-        clearSessionCache: true,
-        closeButtonText: 'close',
-        android: { ...plugin.DefaultAndroidWebViewOptions, allowZoom: true },
-        iOS: { ...plugin.DefaultiOSWebViewOptions, enableViewportScale: false },
-      },
+    await openPaymentWebView(url, {
+      pageLoaded: address => this.zone.run(() => listeners.pageLoaded(address)),
+      closed: () => this.zone.run(() => listeners.closed?.()),
     });
   }
 
