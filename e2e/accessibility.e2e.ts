@@ -86,6 +86,8 @@ test.describe('a screen reader reads the landing page, the menu and the checkout
     await acceptCookies(page);
     const landing = shownScreen(page, homeScreenTag(info.project.name));
     await expect(landing.locator('.order-now')).toBeVisible();
+    // The branch rows come with their own reply.
+    await expect(landing.getByRole('heading', { name: /Unsere Filialen/ })).toBeVisible({ timeout: 15_000 });
     await expectReadsInOrder(
       landing,
       web
