@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, Ng
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { AlertController } from '@ionic/angular/providers/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/icons/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerIcons } from '../../core/icons/register-icons';
 import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
