@@ -190,7 +190,7 @@ test.describe('checkout', () => {
   test('on phones "change address" opens the order-type dialog at its address step', async ({ page, backend }, info) => {
     void backend;
     test.skip(info.project.name !== 'phone', 'in the web layout the dialog host takes the address step over');
-    await firstVisit(page);
+    await registerDevice(page);
     await patchStoredAppObject(page, { selectedDeliveryMethod: 'delivery', myAddress: ADDRESS });
     await menuWithCart(page, true, [PIZZA_VEGANA]);
     await openInApp(page, '/checkout');
