@@ -27,10 +27,8 @@ export interface IonIcon {
   selector: 'ion-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
-  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'sanitize', 'size', 'src'],
 })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class IonIcon {
   private readonly el: HTMLElement & Record<string, unknown> = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
