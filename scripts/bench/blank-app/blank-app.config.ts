@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideAppInitializer, provideZoneChangeDetection, type ApplicationConfig } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { Network } from '@capacitor/network';
 import { Storage } from '@ionic/storage';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -21,5 +22,7 @@ export const blankAppConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: '/i18n/', suffix: '.json' }), lang: 'en', fallbackLang: 'en' }),
     // Opened and read before the first screen, as an app restoring its state would.
     provideAppInitializer(() => storage.create().then(store => store.get('state'))),
+    // Listened to from the start, as an app reporting a lost connection would.
+    provideAppInitializer(() => void Network.addListener('networkStatusChange', () => undefined)),
   ],
 };

@@ -52,13 +52,6 @@ import { LazyFamily } from './lazy-family';
 import type { KitchenBatches } from '../checkout/kitchen-batches';
 import { hasNewDishesInCart, type KitchenResult } from '../checkout/kitchen-lines';
 import type { AddressLocation, AddressField } from '../ordering/address/address-location';
-import {
-  type AddressComponent,
-  type AddressComponentFlags,
-  genarateAddressFromAddressComponents,
-  isAddressComponentValid,
-  validateAddressComponents,
-} from '../ordering/address/address-components';
 import { BranchChoice } from '../ordering/branches/branch-choice';
 import type { BranchLists } from '../ordering/branches/branch-lists';
 import type { AccountCalls, AccountRecord } from '../account/account-calls';
@@ -282,15 +275,6 @@ export class AppService {
   // ---- Address and position ----
   initGoogle(field: AddressField, signal?: AbortSignal): Promise<void> {
     return this.addressLocation.use(f => f.initGoogle(field, signal));
-  }
-  genarateAddressFromAddressComponents(components: AddressComponent[]): string {
-    return genarateAddressFromAddressComponents(components);
-  }
-  validateAddressComponents(components: AddressComponent[]): AddressComponentFlags {
-    return validateAddressComponents(components);
-  }
-  isAddressComponentValid(flags: AddressComponentFlags): boolean {
-    return isAddressComponentValid(flags);
   }
   getCurrentLocation(): Promise<void> {
     return this.addressLocation.use(f => f.getCurrentLocation());

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/icons/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerIcons } from '../../core/icons/register-icons';
 import paperPlaneOutline from 'ionicons/dist/svg/paper-plane-outline.svg' with { loader: 'text' };

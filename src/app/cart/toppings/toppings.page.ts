@@ -1,12 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { AfterContentInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterContentInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/icons/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerIcons } from '../../core/icons/register-icons';
 import addCircleOutline from 'ionicons/dist/svg/add-circle-outline.svg' with { loader: 'text' };
@@ -16,6 +14,7 @@ import extensionPuzzleOutline from 'ionicons/dist/svg/extension-puzzle-outline.s
 import removeCircleOutline from 'ionicons/dist/svg/remove-circle-outline.svg' with { loader: 'text' };
 import { AppService } from '../../core/app.service';
 import { PRICE_FORMATTERS } from '../../core/format/price.pipes';
+import { defineSelectElements } from '../../core/platform/select-elements';
 import type { Dish, Topping, ToppingGroup } from '../../core/records';
 import { advancedOr, themeColor } from '../../shell/root-colors';
 import { activeToppings, findChosen, loadedBranch } from '../dish-config';
@@ -36,12 +35,13 @@ import { countsAsRange, preselectsFirst, showsCheckboxes, showsDropdown, showsPl
     IonItem,
     IonRadio,
     IonRadioGroup,
-    IonSelect,
-    IonSelectOption,
     NgTemplateOutlet,
     TranslatePipe,
     ...PRICE_FORMATTERS,
   ],
+  // The size and topping selects are the plain elements, defined apart from this page's code
+  // (the menus define them while idle; see defineSelectElements).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ToppingsPage implements OnInit, DoCheck, AfterContentInit, OnDestroy {
   readonly app = inject(AppService);
@@ -62,6 +62,7 @@ export class ToppingsPage implements OnInit, DoCheck, AfterContentInit, OnDestro
 
   constructor() {
     registerIcons({ addCircleOutline, cartOutline, close, extensionPuzzleOutline, removeCircleOutline });
+    void defineSelectElements().catch(() => undefined);
   }
 
   get framed(): boolean {

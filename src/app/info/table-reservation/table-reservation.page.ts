@@ -1,16 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inject, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/icons/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../core/app.service';
+import { defineSelectElements } from '../../core/platform/select-elements';
 import type { ReservationBranch, TableReservation } from '../info-requests';
 import { ReservationForm, type ReservationError, type ReservationField, type ReservationValues } from './reservation-form';
 import {
@@ -31,7 +30,10 @@ import { FieldErrorDirective } from '../../core/a11y/field-error.directive';
   changeDetection: ChangeDetectionStrategy.Eager,
   templateUrl: './table-reservation.page.html',
   styleUrl: './table-reservation.page.scss',
-  imports: [NgTemplateOutlet, IonContent, IonDatetime, IonIcon, IonInput, IonSelect, IonSelectOption, IonSpinner, IonTextarea, TranslatePipe, FieldErrorDirective],
+  imports: [NgTemplateOutlet, IonContent, IonDatetime, IonIcon, IonInput, IonSpinner, IonTextarea, TranslatePipe, FieldErrorDirective],
+  // The branch select is the plain element, defined apart from this page's code while the
+  // branch list loads (see defineSelectElements).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TableReservationPage implements OnInit {
   readonly app = inject(AppService);
@@ -50,6 +52,7 @@ export class TableReservationPage implements OnInit {
 
   constructor() {
     ({ todayDate: this.todayDate, maxDate: this.maxDate } = reservationDateLimits());
+    void defineSelectElements().catch(() => undefined);
   }
 
   get titleIconColour(): string {

@@ -2,10 +2,11 @@ import { ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, inje
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/icons/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerIcons } from '../../core/icons/register-icons';
+import { defineSelectElementsWhenIdle } from '../../core/platform/select-elements';
 import closeOutline from 'ionicons/dist/svg/close-outline.svg' with { loader: 'text' };
 import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
 import { firstValueFrom, type Subscription } from 'rxjs';
@@ -92,6 +93,8 @@ export class OrderingMain2Page implements OnDestroy {
 
   async ionViewDidEnter(): Promise<void> {
     const entry = ++this.entry;
+    // The dish dialog opens with its selects; their code comes while the menu is idle.
+    defineSelectElementsWhenIdle();
     await this.listenToScroll();
     await this.app.whenStateRestored();
     if (entry !== this.entry) return;

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, ElementRef, EnvironmentInjector, Ng
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { AlertController } from '@ionic/angular/providers/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/icons/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerIcons } from '../../core/icons/register-icons';
+import { defineSelectElementsWhenIdle } from '../../core/platform/select-elements';
 import cart from 'ionicons/dist/svg/cart.svg' with { loader: 'text' };
 import chevronDown from 'ionicons/dist/svg/chevron-down.svg' with { loader: 'text' };
 import chevronForward from 'ionicons/dist/svg/chevron-forward.svg' with { loader: 'text' };
@@ -108,6 +109,8 @@ export class WebMenuPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.poll(SETTINGS_POLL_MS, () => this.app.isSettingsLoaded, () => void this.settingsReady());
     void this.listenToScroll();
+    // The dish dialog opens with its selects; their code comes while the menu is idle.
+    defineSelectElementsWhenIdle();
   }
 
   async ionViewWillEnter(): Promise<void> {

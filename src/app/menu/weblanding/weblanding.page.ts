@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, type DoCheck, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/icons/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerIcons } from '../../core/icons/register-icons';
 import chevronBack from 'ionicons/dist/svg/chevron-back.svg' with { loader: 'text' };

@@ -13,7 +13,7 @@ import informationCircle from 'ionicons/dist/svg/information-circle.svg' with { 
 import locate from 'ionicons/dist/svg/locate.svg' with { loader: 'text' };
 import location from 'ionicons/dist/svg/location.svg' with { loader: 'text' };
 import restaurant from 'ionicons/dist/svg/restaurant.svg' with { loader: 'text' };
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../core/icons/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ForgotPasswordPage } from '../../account/forgot-password/forgot-password.page';
