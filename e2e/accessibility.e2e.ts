@@ -127,6 +127,9 @@ test.describe('a screen reader reads the landing page, the menu and the checkout
   });
 });
 
+// The walk by address is signed in: the login and profile addresses both show the profile.
+const SIGNED_IN_SCREENS: Record<string, string> = { login: 'app-profile-update', profile: 'app-profile-update' };
+
 test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
   test('every screen by its address', async ({ page, backend }, info) => {
     void backend;
@@ -136,7 +139,7 @@ test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
     await patchStoredAppObject(page, SIGNED_IN);
     const seen = new Set<string>();
     for (const [path, screen] of ROUTE_ADDRESSES) {
-      const tag = screen ?? homeScreenTag(info.project.name);
+      const tag = SIGNED_IN_SCREENS[path] ?? screen ?? homeScreenTag(info.project.name);
       if (seen.has(tag)) continue;
       seen.add(tag);
       await page.goto(`/${path}`);
