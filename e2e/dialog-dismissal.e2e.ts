@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, registerDevice, patchStoredAppObject, storedAppObject } from './support/fixtures';
+import { fillContactDetails } from './support/orders';
 
 const MENU = '/restaurant/brovalis-mitte';
 const ROLLS = 1103;
@@ -134,14 +135,7 @@ test.describe('phone dialogs give the cart button back however they close', () =
     await expect(checkout.locator('.payment-row[data-method="cod"]')).toBeVisible({ timeout: 10_000 });
     await expect(cartButton(page)).toBeVisible();
     // The form is prefilled once the checkout has its branch; fill it in after that.
-    await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
-    for (const [field, value] of [['name', 'Anna Maria van Berg'], ['email', 'anna@example.com'], ['mobile_number', '040 123456']]) {
-      const input = checkout.locator(`ion-input[formcontrolname="${field}"] input`);
-      await expect(async () => {
-        await input.fill(value);
-        await expect(input).toHaveValue(value, { timeout: 500 });
-      }).toPass();
-    }
+    await fillContactDetails(checkout);
     await checkout.locator('.payment-row[data-method="cod"] ion-radio').click();
     for (const way of ['own button', 'Escape'] as const) {
       await checkout.locator('.proceed-order').click();

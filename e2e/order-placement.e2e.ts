@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
+import { fillContactDetails, openInApp } from './support/orders';
 
 const SLUG = 'brovalis-mitte';
 const PIZZA_ROLLS = 1103;
@@ -7,14 +8,6 @@ const PIZZA_ROLLS = 1103;
 type Rec = Record<string, any>;
 
 test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'placement from the phone checkout'));
-
-/** Moves on inside the running app, as its own links do, so the menu it loaded stays. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(to => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** A guest with two rolls in the cart at the checkout, contact filled in, paying with `method`. */
 async function guestAtCheckout(page: Page, method: string): Promise<void> {
@@ -32,14 +25,7 @@ async function guestAtCheckout(page: Page, method: string): Promise<void> {
   await expect(checkout.locator('form, .proceed-order').first()).toBeAttached();
   // The form is prefilled once the checkout has its branch; fill it in after that.
   await expect(checkout.locator(`.payment-row[data-method="${method}"]`)).toBeVisible({ timeout: 10_000 });
-  await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
-  for (const [field, value] of [['name', 'Anna Maria van Berg'], ['email', 'anna@example.com'], ['mobile_number', '040 123456']]) {
-    const input = checkout.locator(`ion-input[formcontrolname="${field}"] input`);
-    await expect(async () => {
-      await input.fill(value);
-      await expect(input).toHaveValue(value, { timeout: 500 });
-    }).toPass();
-  }
+  await fillContactDetails(checkout);
   await checkout.locator(`.payment-row[data-method="${method}"] ion-radio`).click();
 }
 

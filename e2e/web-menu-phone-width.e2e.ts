@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, registerDevice, patchStoredAppObject, storedAppObject } from './support/fixtures';
+import { fillContactDetails } from './support/orders';
 
 const ROLLS = 1103;
 const VEGANA = 1104;
@@ -75,14 +76,7 @@ test.describe('web shop at phone width', () => {
     await expect(checkout.locator('.gross-total .amount')).toHaveText(total);
     // The form is filled in from the customer once the checkout has set itself up, with the payment preselected.
     await expect(checkout.getByRole('radio', { name: 'Barzahlung' })).toBeChecked({ timeout: 10_000 });
-    await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
-    for (const [field, value] of [['name', 'Anna Maria van Berg'], ['email', 'anna@example.com'], ['mobile_number', '040 123456']]) {
-      const input = checkout.locator(`ion-input[formcontrolname="${field}"] input`);
-      await expect(async () => {
-        await input.fill(value);
-        await expect(input).toHaveValue(value, { timeout: 500 });
-      }).toPass();
-    }
+    await fillContactDetails(checkout);
     await checkout.locator('.proceed-order').click();
     await expect.poll(async () => (await backend.requests('order/add_v3')).length, { timeout: 10_000 }).toBe(1);
     const [order] = await backend.requests('order/add_v3');

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, patchStoredAppObject, registerDevice, storedAppObject } from './fixtures';
 
 export interface PlacedOrder {
@@ -74,6 +74,12 @@ export async function guestAtCheckout(page: Page, phone: boolean, slug: string, 
   const checkout = page.locator('app-checkout');
   // The form is prefilled once the checkout has its branch; fill it in after that.
   await expect(checkout.locator(`.payment-row[data-method="${method}"]`)).toBeVisible({ timeout: 10_000 });
+  await fillContactDetails(checkout);
+  await checkout.locator(`.payment-row[data-method="${method}"] ion-radio`).click();
+}
+
+/** Fills the checkout's contact fields as a guest, once it offers "as soon as possible". */
+export async function fillContactDetails(checkout: Locator): Promise<void> {
   await expect(checkout.locator('.delivery-time')).toContainText(/So schnell wie möglich/);
   for (const [field, value] of [['name', 'Anna Maria van Berg'], ['email', 'anna@example.com'], ['mobile_number', '040 123456']]) {
     const input = checkout.locator(`ion-input[formcontrolname="${field}"] input`);
@@ -82,5 +88,4 @@ export async function guestAtCheckout(page: Page, phone: boolean, slug: string, 
       await expect(input).toHaveValue(value, { timeout: 500 });
     }).toPass();
   }
-  await checkout.locator(`.payment-row[data-method="${method}"] ion-radio`).click();
 }
