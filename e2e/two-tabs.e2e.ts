@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, registerDevice, storedAppObject } from './support/fixtures';
+import { test, expect, layOverStoredAppObject, registerDevice, storedAppObject } from './support/fixtures';
 
 type Rec = Record<string, any>;
 
@@ -58,26 +58,10 @@ async function expectCartShows(page: Page, dishIds: number[]): Promise<void> {
  * frozen in the background): the stored line of rolls counts three.
  */
 async function storeUnannouncedSave(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__mirvan_master');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(db.objectStoreNames[0], 'readwrite');
-          const store = tx.objectStore(db.objectStoreNames[0]);
-          const get = store.get('appObject');
-          get.onsuccess = () => {
-            const record = get.result;
-            record.orderObject.cart[0].count = 3;
-            store.put({ ...record, revision: record.revision + '-another-tab' }, 'appObject');
-          };
-          tx.oncomplete = () => (db.close(), resolve());
-          tx.onerror = () => (db.close(), reject(tx.error));
-        };
-      }),
-  );
+  const record = await storedAppObject(page);
+  const cart = structuredClone(record.orderObject.cart);
+  cart[0].count = 3;
+  await layOverStoredAppObject(page, { orderObject: { cart }, revision: `${record.revision}-another-tab` });
 }
 
 test.describe('the shop in two tabs', () => {

@@ -67,6 +67,11 @@ export async function patchStoredAppObject(page: import('@playwright/test').Page
   const appFree = await page.evaluate(() => !document.querySelector('app-root'));
   if (!appFree) await page.goto('/__control/requests');
   if (!(await storedAppObject(page))) throw new Error('no stored state record to lay fields over: open the app first');
+  await layOverStoredAppObject(page, changes);
+}
+
+/** Lays fields over the stored state record (`orderObject` field by field) in one store transaction, leaving the page as it is. */
+export async function layOverStoredAppObject(page: import('@playwright/test').Page, changes: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     changes =>
       new Promise<void>((resolve, reject) => {
