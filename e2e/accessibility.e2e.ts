@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } from './support/fixtures';
-import { AxeWalk, settled } from './support/axe';
+import { AxeWalk } from './support/axe';
+import { acceptCookies, escape, guestCheckout, hostDialog } from './support/checkout';
 import { placeOrderAtBackend } from './support/orders';
 import { ROUTE_ADDRESSES } from './support/routes';
 import { homeScreenTag, shownScreen } from './support/screens';
@@ -24,22 +25,6 @@ const POSTAL_DELIVERY = { selectedDeliveryMethod: 'delivery', postalCodeDetails:
 // The position stand-in answers, so no "allow your location" toast covers the steps.
 test.use({ geolocation: { latitude: 53.5507, longitude: 10.0007 }, permissions: ['geolocation'] });
 
-const hostDialog = (page: Page) => page.locator('ion-modal.web-dialog-host app-modal-popover');
-
-async function acceptCookies(page: Page): Promise<void> {
-  const button = page.locator('.cookie-got-it');
-  await expect(button).toBeVisible({ timeout: 15_000 });
-  await button.click();
-  await expect(button).toHaveCount(0);
-}
-
-/** Closes the top dialog with Escape and expects `dialog` to be gone. */
-async function escape(page: Page, dialog: Locator): Promise<void> {
-  await settled(page);
-  await page.keyboard.press('Escape');
-  await expect(dialog).toHaveCount(0);
-}
-
 /** The accessibility tree of `area` holds these lines in this order (others may come between). */
 async function expectReadsInOrder(area: Locator, lines: (string | RegExp)[]): Promise<void> {
   const tree = (await area.ariaSnapshot()).split('\n').map(line => line.trim());
@@ -49,33 +34,6 @@ async function expectReadsInOrder(area: Locator, lines: (string | RegExp)[]): Pr
     expect(at, `"${wanted}" after line ${from} of\n${tree.join('\n')}`).toBeGreaterThanOrEqual(0);
     from = at + 1;
   }
-}
-
-/** The guest's checkout: the phone screen, or the web dialog. */
-async function guestCheckout(page: Page, web: boolean): Promise<Locator> {
-  await registerDevice(page);
-  await patchStoredAppObject(page, { selectedDeliveryMethod: 'pickup' });
-  if (web) {
-    await page.goto('/menu/brovalis-mitte');
-    await acceptCookies(page);
-    await page.locator(`app-web-menu .web-dish[data-dish-id="${ROLLS}"] .dish-add`).click();
-    await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0, { timeout: 10_000 }).toBe(1);
-    await expect(page.locator('app-web-menu .dish-spinner')).toHaveCount(0);
-    if (await hostDialog(page).isVisible()) await escape(page, hostDialog(page));
-    await page.locator('app-web-menu .checkout-button').click();
-  } else {
-    await page.goto('/restaurant/brovalis-mitte');
-    await acceptCookies(page);
-    await page.locator(`.dish-item[data-dish-id="${ROLLS}"] .dish-name`).click();
-    await expect.poll(async () => (await storedAppObject(page))?.orderObject?.cart?.length ?? 0).toBe(1);
-    await page.locator('.cart-button').click();
-    await page.locator('app-cart .order-button').click();
-  }
-  await page.locator('app-login .order-as-guest').click();
-  const checkout = page.locator('app-checkout');
-  await expect(checkout.locator('.proceed-order')).toBeVisible({ timeout: 10_000 });
-  await settled(page);
-  return checkout;
 }
 
 test.describe('a screen reader reads the landing page, the menu and the checkout in order', () => {
