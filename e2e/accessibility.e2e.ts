@@ -3,17 +3,11 @@ import { test, expect, registerDevice, storedAppObject, patchStoredAppObject } f
 import { AxeWalk } from './support/axe';
 import { acceptCookies, escape, guestCheckout, hostDialog } from './support/checkout';
 import { placeOrderAtBackend } from './support/orders';
-import { ROUTE_ADDRESSES } from './support/routes';
+import { SIGNED_IN, walkEveryScreen } from './support/screen-walk';
 import { homeScreenTag, shownScreen } from './support/screens';
 
 const ROLLS = 1103;
 const MARGHERITA = 1101;
-const SIGNED_IN = {
-  isAuthed: true,
-  userId: 501,
-  user: { type: 'registered', fname: 'Anna', lname: 'Schmidt', email: 'anna.schmidt@example.com', telephone: '040123', backyard: '', instructions: '' },
-};
-
 // A postal area with delivery time slots: its cart shows the delivery-times button.
 const HAFENCITY = {
   code: '20457',
@@ -85,26 +79,12 @@ test.describe('a screen reader reads the landing page, the menu and the checkout
   });
 });
 
-// The walk by address is signed in: the login and profile addresses both show the profile.
-const SIGNED_IN_SCREENS: Record<string, string> = { login: 'app-profile-update', profile: 'app-profile-update' };
-
 test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
   test('every screen by its address', async ({ page, backend }, info) => {
     void backend;
     test.setTimeout(120_000);
     const walk = new AxeWalk(page);
-    await registerDevice(page);
-    await patchStoredAppObject(page, SIGNED_IN);
-    const seen = new Set<string>();
-    for (const [path, screen] of ROUTE_ADDRESSES) {
-      const tag = SIGNED_IN_SCREENS[path] ?? screen ?? homeScreenTag(info.project.name);
-      if (seen.has(tag)) continue;
-      seen.add(tag);
-      await page.goto(`/${path}`);
-      await expect(shownScreen(page, tag)).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
-      await walk.check(path || 'home');
-    }
+    await walkEveryScreen(page, info.project.name, path => walk.check(path || 'home'));
     walk.expectClean();
   });
 

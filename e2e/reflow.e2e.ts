@@ -1,16 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, registerDevice, patchStoredAppObject } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 import { acceptCookies, guestCheckout } from './support/checkout';
-import { ROUTE_ADDRESSES } from './support/routes';
+import { walkEveryScreen } from './support/screen-walk';
 import { homeScreenTag, shownScreen } from './support/screens';
-
-const SIGNED_IN = {
-  isAuthed: true,
-  userId: 501,
-  user: { type: 'registered', fname: 'Anna', lname: 'Schmidt', email: 'anna.schmidt@example.com', telephone: '040123', backyard: '', instructions: '' },
-};
-// Signed in, the login and profile addresses both show the profile.
-const SIGNED_IN_SCREENS: Record<string, string> = { login: 'app-profile-update', profile: 'app-profile-update' };
 
 test.use({ viewport: { width: 320, height: 640 }, geolocation: { latitude: 53.5507, longitude: 10.0007 }, permissions: ['geolocation'] });
 
@@ -76,20 +68,10 @@ test.describe('at 320 px width nothing needs sideways scrolling, and text enlarg
   test('every screen by its address at 320 px', async ({ page, backend }, info) => {
     void backend;
     test.setTimeout(60_000);
-    await registerDevice(page);
-    await patchStoredAppObject(page, SIGNED_IN);
     const faults: string[] = [];
-    const seen = new Set<string>();
-    for (const [path, screen] of ROUTE_ADDRESSES) {
-      const tag = SIGNED_IN_SCREENS[path] ?? screen ?? homeScreenTag(info.project.name);
-      if (seen.has(tag)) continue;
-      seen.add(tag);
-      await page.goto(`/${path}`);
-      const shown = shownScreen(page, tag);
-      await expect(shown).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+    await walkEveryScreen(page, info.project.name, async (path, shown) => {
       faults.push(...(await overflowPastRightEdge(page, shown)).map(fault => `/${path}: ${fault}`));
-    }
+    });
     expect(faults).toEqual([]);
   });
 
