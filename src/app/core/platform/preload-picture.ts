@@ -7,6 +7,8 @@ const preloaded = new Set<string>();
 export function preloadPicture(address: string, doc: Document = document): void {
   if (preloaded.has(address)) return;
   preloaded.add(address);
+  // The pre-boot script may have asked for it already.
+  if ([...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].some(link => link.href === address)) return;
   const link = doc.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
