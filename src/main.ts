@@ -22,6 +22,10 @@ runStartPath();
 if (environment.production) {
   enableProdMode();
 }
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch(err => console.log(err));
+// Booting in a task of its own keeps the evaluation of the app's code and the first screen's
+// set-up from being one long task that holds up input and painting.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch(err => console.log(err));
+});
