@@ -40,7 +40,8 @@ async function tabTo(page: Page, target: Locator, most = 120): Promise<void> {
   for (let presses = 0; presses < most; presses++) {
     await page.keyboard.press('Tab');
     if (await holdsFocus(target)) {
-      expect(await focusShown(page), `the focus on ${await focusedControl(page)} is visible`).toBe(true);
+      // Ionic draws a field's focused look in its next frame.
+      await expect.poll(() => focusShown(page), { message: `the focus on ${await focusedControl(page)} is visible`, timeout: 2000 }).toBe(true);
       return;
     }
   }

@@ -65,6 +65,28 @@ test.describe('root screen', () => {
     await expect(banner).toBeHidden();
   });
 
+  test('the cookie banner waits for its texts: no dictionary keys show while the dictionary loads', async ({ page }) => {
+    await page.goto('/');
+    await started(page);
+    let release = (): void => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(/\/api\/language\?lang=/, async route => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest(/\/api\/language\?lang=/);
+    const reload = page.reload();
+    await asked;
+    // The record was restored and the language list came before the dictionary was asked for.
+    await expect(overlay(page)).toBeVisible();
+    await expect(page.locator('#cookies-banner')).toHaveCount(0);
+    release();
+    await reload;
+    const banner = page.locator('#cookies-banner');
+    await expect(banner).toBeVisible();
+    await expect(banner).not.toContainText('key.');
+  });
+
   test('dismissing the cookie banner opens the privacy page; only outside the web layout does the banner go', async ({ page, backend }, info) => {
     void backend;
     await page.goto('/');

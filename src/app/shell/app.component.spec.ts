@@ -138,6 +138,13 @@ describe('AppComponent', () => {
   describe('cookie banner', () => {
     const page = (slug: string, status = 'true') => ({ id: slug, slug, name: slug.toUpperCase(), status, content: '' });
 
+    /** The restored record and the dictionary of the language in use (empty: texts show as keys). */
+    function restoredWithTexts(): void {
+      app.stateRestored();
+      app.translate.setTranslation('de', {});
+      app.translate.use('de');
+    }
+
     function bannerText(): string {
       return root().querySelector('.cookie-text')!.textContent!.replace(/\s+/g, ' ').trim();
     }
@@ -148,7 +155,7 @@ describe('AppComponent', () => {
       ['pages of another language', [page('pnp-en'), page('tnc-en')], 'key.cookie_message.'],
     ])('in the web layout with %s', (_, pages, text) => {
       create();
-      app.stateRestored();
+      restoredWithTexts();
       app.isWebVersion = true;
       app.appObject.currentLang = 'de';
       app.appObject.settings = { pages };
@@ -159,7 +166,7 @@ describe('AppComponent', () => {
 
     it('keeps the room of its links, hidden, until the settings say which pages there are', () => {
       create();
-      app.stateRestored();
+      restoredWithTexts();
       app.isWebVersion = true;
       fixture.detectChanges();
       const pending = root().querySelector<HTMLElement>('.cookie-links-pending')!;
@@ -175,19 +182,38 @@ describe('AppComponent', () => {
       expect(bannerText()).toBe('key.cookie_message. key.our key.privacy_policy');
     });
 
-    it('waits for the restored record, which may hold the answer', () => {
+    it('waits for the restored record, which may hold the answer, and for its texts', () => {
       create();
       app.isWebVersion = true;
       fixture.detectChanges();
       expect(root().querySelector('#cookies-banner')).toBeNull();
       app.stateRestored();
       fixture.detectChanges();
-      expect(root().querySelector('#cookies-banner')).not.toBeNull();
+      expect(root().querySelector('#cookies-banner')).toBeNull();
+      app.translate.setTranslation('de', { key: { cookie_message: 'Cookies' } });
+      app.translate.use('de');
+      fixture.detectChanges();
+      expect(bannerText()).toMatch(/^Cookies\./);
+    });
+
+    it('shows its keys once start-up has ended without a dictionary', () => {
+      create();
+      app.isWebVersion = true;
+      app.stateRestored();
+      fixture.detectChanges();
+      expect(root().querySelector('#cookies-banner')).toBeNull();
+      app.config.platformReady = true;
+      try {
+        fixture.detectChanges();
+        expect(root().querySelector('#cookies-banner')).not.toBeNull();
+      } finally {
+        app.config.platformReady = false;
+      }
     });
 
     it('goes for good once accepted', () => {
       create();
-      app.stateRestored();
+      restoredWithTexts();
       app.isWebVersion = true;
       fixture.detectChanges();
       (root().querySelector('.cookie-got-it') as HTMLElement).click();

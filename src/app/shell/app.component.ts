@@ -76,9 +76,13 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   /** The cookie banner was dismissed without a page to show; it stays away until the next load. */
   cookieBannerRemoved = false;
 
+  /** The dictionary of the language in use has arrived, so the banners show texts, not keys. */
+  private dictionaryLoaded = false;
+
   private timerA?: ReturnType<typeof setInterval>;
   private timerB?: ReturnType<typeof setInterval>;
   private querySubscription?: Subscription;
+  private languageSubscription?: Subscription;
 
   ngOnInit(): void {
     const theme = this.appService.activeTheme;
@@ -98,6 +102,10 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
     this.querySubscription = this.route.queryParams.subscribe(params => {
       if (params['target']) this.targetPage = String(params['target']);
     });
+    this.languageSubscription = this.appService.translate.onLangChange.subscribe(() => {
+      this.dictionaryLoaded = true;
+      this.languageSubscription?.unsubscribe();
+    });
     void this.initializeApp();
     this.timerA = setInterval(() => void this.settingsTimerA(), SETTINGS_WAIT_MS);
     this.timerB = setInterval(() => this.settingsTimerB(), SETTINGS_WAIT_MS);
@@ -116,6 +124,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
     clearInterval(this.timerA);
     clearInterval(this.timerB);
     this.querySubscription?.unsubscribe();
+    this.languageSubscription?.unsubscribe();
   }
 
   /** Starts the central service once the platform is ready, then push notifications. */
@@ -153,9 +162,14 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   // ---- Cookie banner ----
-  // Both banners wait for the restored record, which holds whether they were answered.
+  // Both banners wait for the restored record, which holds whether they were answered, and for
+  // their texts: the dictionary, or the end of start-up without it.
+  private bannersMayShow(): boolean {
+    return this.appService.isStateRestored && (this.dictionaryLoaded || this.appService.config.platformReady);
+  }
+
   displayCookieBanner(): boolean {
-    const shown = this.appService.isStateRestored && cookieBannerWanted(this.runSetting(), this.appService.appObject.isCookiesAccepted);
+    const shown = this.bannersMayShow() && cookieBannerWanted(this.runSetting(), this.appService.appObject.isCookiesAccepted);
     this.isCookieBannerClosed = !shown;
     return shown;
   }
@@ -213,7 +227,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
 
   // ---- App-download banner ----
   displayAppDownloadBanner(): boolean {
-    return this.appService.isStateRestored && appDownloadBannerWanted(this.runSetting(), this.appService.appObject.isAppDownloadBannerDismissed, this.androidLink, this.iOsLink);
+    return this.bannersMayShow() && appDownloadBannerWanted(this.runSetting(), this.appService.appObject.isAppDownloadBannerDismissed, this.androidLink, this.iOsLink);
   }
 
   getAppInstalled(): void {

@@ -66,6 +66,12 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
    */
   belowHeroShown = false;
   private belowHeroPending = false;
+  /**
+   * The landing texts have come or failed (or the wait for the registration gave up). The
+   * steps they hold are the first section below the hero, so the sections wait for them
+   * rather than be pushed down by them.
+   */
+  private textsSettled = false;
 
   @ViewChild('highlightSlider') private highlightSlider?: SliderComponent;
   @ViewChild('branchSlider') private branchSlider?: SliderComponent;
@@ -103,7 +109,7 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
     // The settings name the hero's picture a round trip before the page draws it.
     const hero = this.heroPicture;
     if (hero) preloadPicture(hero);
-    if (this.belowHeroPending || !this.app.config.platformReady) return;
+    if (this.belowHeroPending || !this.app.config.platformReady || !this.textsSettled) return;
     this.belowHeroPending = true;
     requestAnimationFrame(() => setTimeout(() => {
       this.belowHeroShown = !this.destroyed;
@@ -186,7 +192,10 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
       void this.fetchMetaData();
       return;
     }
-    if (this.initializeAttempts >= REGISTRATION_RETRIES) return;
+    if (this.initializeAttempts >= REGISTRATION_RETRIES) {
+      this.textsSettled = true;
+      return;
+    }
     this.initializeAttempts++;
     console.log('Waitng till the device get registered (attempt ' + this.initializeAttempts + ')');
     this.retryTimer = setTimeout(() => this.initWebApp(), REGISTRATION_WAIT_MS);
@@ -210,6 +219,7 @@ export class WeblandingPage implements OnInit, DoCheck, OnDestroy {
       console.log('Meta Data Error : ', err instanceof Error ? err.message : err);
     } finally {
       state.isLoading = false;
+      this.textsSettled = true;
     }
   }
 
