@@ -17,6 +17,21 @@ test.describe('web landing page', () => {
     await expect(page.locator('app-modal-popover')).toBeVisible();
   });
 
+  test('the branch carousel moves with its arrows', async ({ page }) => {
+    // At phone width one card is in view, so there is somewhere to move to.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await registerDevice(page, '/', { settled: true });
+    const branches = page.locator('app-weblanding section.branches');
+    const track = branches.locator('.slider-track');
+    await expect(branches.locator('.branch-card').first()).toBeVisible();
+    const offset = () => track.evaluate(el => getComputedStyle(el).transform);
+    // The carousel's code arrives after the cards; it takes the track over and scrolls it.
+    await expect.poll(offset).not.toBe('none');
+    const start = await offset();
+    await branches.locator('.arrow-next').click();
+    await expect.poll(offset).not.toBe(start);
+  });
+
   test('an unreadable landing text leaves the hero without texts but working', async ({ page, backend }) => {
     await backend.fail('web-meta/restaurant/main', 'not-json');
     await registerDevice(page);

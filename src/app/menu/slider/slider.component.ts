@@ -1,8 +1,20 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 
 /** Swiper's default pause between two automatic steps. */
 const AUTO_ADVANCE_PAUSE_MS = 3000;
+
+/** The carousel library, loaded with the first slider rather than with the screens that have one. */
+let carouselLibrary: Promise<typeof import('embla-carousel').default> | undefined;
+function loadCarouselLibrary(): Promise<typeof import('embla-carousel').default> {
+  return (carouselLibrary ??= import('embla-carousel').then(
+    m => m.default,
+    error => {
+      carouselLibrary = undefined;
+      throw error;
+    },
+  ));
+}
 
 /**
  * A row of slides: the projected children, `perView` of them in view, starting at
@@ -33,7 +45,19 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   snaps: number[] = [];
   selected = 0;
 
+  private destroyed = false;
+
   ngAfterViewInit(): void {
+    // Until the library is in, the slides show as a plain row from the first one.
+    loadCarouselLibrary().then(
+      EmblaCarousel => {
+        if (!this.destroyed) this.attach(EmblaCarousel);
+      },
+      err => console.log('error : ', err),
+    );
+  }
+
+  private attach(EmblaCarousel: typeof import('embla-carousel').default): void {
     // A 400 ms transition; embla counts its duration in its own units.
     this.embla = EmblaCarousel(this.viewport.nativeElement, { startIndex: this.startIndex, duration: 25, align: 'start', containScroll: 'trimSnaps' });
     const refresh = () => this.zone.run(() => this.readSnaps());
@@ -56,6 +80,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopTimer();
     this.visibility?.disconnect();
     this.embla?.destroy();
