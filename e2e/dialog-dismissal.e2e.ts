@@ -149,6 +149,8 @@ test.describe('phone dialogs give the cart button back however they close', () =
   test("the home screen's tour closed by Escape takes its spotlight with it", async ({ page, backend }) => {
     await backend.mode({ franchise: true, multipleRestaurants: false });
     await registerDevice(page);
+    // The list shows the branches the home screen fetched and saved.
+    await expect.poll(async () => (await storedAppObject(page))?.restaurants?.length ?? 0, { timeout: 15_000 }).toBeGreaterThan(1);
     // Choosing a favourite branch leads home with the tour.
     await page.goto('/restaurant-list?selectfavourite=true');
     await page.locator('app-restaurant-list .restaurant-card').nth(1).locator('.restaurant-action').click({ timeout: 15_000 });

@@ -8,6 +8,7 @@ import { FakePushNotifications } from '../core/platform/push.fake';
 import { SplashScreenService } from '../core/platform/splash-screen';
 import { FakeSplashScreen } from '../core/platform/splash-screen.fake';
 import { coreTestProviders } from '../core/testing/core-test-providers';
+import { DictionaryStatus } from '../core/i18n/dictionary-status';
 import { AppComponent } from './app.component';
 
 describe('AppComponent', () => {
@@ -196,19 +197,15 @@ describe('AppComponent', () => {
       expect(bannerText()).toMatch(/^Cookies\./);
     });
 
-    it('shows its keys once start-up has ended without a dictionary', () => {
+    it('shows its keys once the dictionary request has failed', () => {
       create();
       app.isWebVersion = true;
       app.stateRestored();
       fixture.detectChanges();
       expect(root().querySelector('#cookies-banner')).toBeNull();
-      app.config.platformReady = true;
-      try {
-        fixture.detectChanges();
-        expect(root().querySelector('#cookies-banner')).not.toBeNull();
-      } finally {
-        app.config.platformReady = false;
-      }
+      TestBed.inject(DictionaryStatus).settled = true;
+      fixture.detectChanges();
+      expect(bannerText()).toMatch(/^key\.cookie_message\./);
     });
 
     it('goes for good once accepted', () => {

@@ -7,6 +7,7 @@ import type { Subscription } from 'rxjs';
 import { AppService } from '../core/app.service';
 import { POPOVER_TYPES } from '../core/dialogs/popover-types';
 import { PriceFormatter } from '../core/format/price.pipes';
+import { DictionaryStatus } from '../core/i18n/dictionary-status';
 import { RequestService } from '../core/http/request.service';
 import { NetworkEvents } from '../core/platform/network';
 import { PushNotifications } from '../core/platform/push';
@@ -52,6 +53,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   private readonly splashScreen = inject(SplashScreenService);
   private readonly network = inject(NetworkEvents);
   private readonly push = inject(PushNotifications);
+  private readonly dictionaryStatus = inject(DictionaryStatus);
 
   readonly POPOVER_TYPES = POPOVER_TYPES;
   readonly PRIVACY_POLICY_SLUG = 'pnp';
@@ -163,9 +165,9 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
 
   // ---- Cookie banner ----
   // Both banners wait for the restored record, which holds whether they were answered, and for
-  // their texts: the dictionary, or the end of start-up without it.
+  // their texts: the dictionary, or the end of its request without it.
   private bannersMayShow(): boolean {
-    return this.appService.isStateRestored && (this.dictionaryLoaded || this.appService.config.platformReady);
+    return this.appService.isStateRestored && (this.dictionaryLoaded || this.dictionaryStatus.settled);
   }
 
   displayCookieBanner(): boolean {
