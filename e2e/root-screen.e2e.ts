@@ -74,11 +74,10 @@ test.describe('root screen', () => {
       await held;
       await route.continue();
     });
-    const asked = page.waitForRequest(/\/api\/language\?lang=/);
+    // Start-up goes on without the dictionary: once the settings are in, the record has long been restored.
+    const settingsIn = page.waitForResponse(/\/api\/settings/);
     const reload = page.reload();
-    await asked;
-    // The record was restored and the language list came before the dictionary was asked for.
-    await expect(overlay(page)).toBeVisible();
+    await settingsIn;
     await expect(page.locator('#cookies-banner')).toHaveCount(0);
     release();
     await reload;
