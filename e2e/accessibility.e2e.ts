@@ -88,6 +88,16 @@ test.describe('every screen and dialog passes the WCAG A and AA checks', () => {
     walk.expectClean();
   });
 
+  test('the registration page, which the signed-in walk cannot show', async ({ page }) => {
+    const walk = new AxeWalk(page);
+    await registerDevice(page, '/', { settled: true });
+    await page.goto('/register');
+    await expect(shownScreen(page, 'app-register')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+    await walk.check('register');
+    walk.expectClean();
+  });
+
   test('phone: the order-type dialog, the menu and its dialogs, the cart, the delivery times, the reservation and the summary', async ({ page, request, backend }, info) => {
     test.skip(info.project.name !== 'phone', 'the phone dialogs');
     test.setTimeout(90_000);

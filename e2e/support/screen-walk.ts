@@ -10,8 +10,13 @@ export const SIGNED_IN = {
   user: { type: 'registered', fname: 'Anna', lname: 'Schmidt', email: 'anna.schmidt@example.com', telephone: '040123', backyard: '', instructions: '' },
 };
 
-// Signed in, the login and profile addresses both show the profile.
-const SIGNED_IN_SCREENS: Record<string, string> = { login: 'app-profile-update', profile: 'app-profile-update' };
+// Signed in, the login and profile addresses both show the profile, and the registration page
+// sends the customer home (a walk that took its screen would judge the page it is leaving).
+const SIGNED_IN_SCREENS: Record<string, (project: string) => string> = {
+  login: () => 'app-profile-update',
+  profile: () => 'app-profile-update',
+  register: homeScreenTag,
+};
 
 /**
  * Opens every screen of the route table once, by its address, signed in, and hands each to
@@ -22,7 +27,7 @@ export async function walkEveryScreen(page: Page, project: string, visit: (path:
   await patchStoredAppObject(page, SIGNED_IN);
   const seen = new Set<string>();
   for (const [path, screen] of ROUTE_ADDRESSES) {
-    const tag = SIGNED_IN_SCREENS[path] ?? screen ?? homeScreenTag(project);
+    const tag = SIGNED_IN_SCREENS[path]?.(project) ?? screen ?? homeScreenTag(project);
     if (seen.has(tag)) continue;
     seen.add(tag);
     await page.goto(`/${path}`);
