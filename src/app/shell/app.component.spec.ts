@@ -1,4 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { TranslationObject } from '@ngx-translate/core';
 import { AppService } from '../core/app.service';
 import { RequestService } from '../core/http/request.service';
 import { NetworkEvents } from '../core/platform/network';
@@ -142,8 +143,14 @@ describe('AppComponent', () => {
     /** The restored record and the dictionary of the language in use (empty: texts show as keys). */
     function restoredWithTexts(): void {
       app.stateRestored();
-      app.translate.setTranslation('de', {});
+      dictionaryIn({});
+    }
+
+    /** The dictionary as its loader delivers it: texts in the store, then the request ended. */
+    function dictionaryIn(texts: TranslationObject): void {
+      app.translate.setTranslation('de', texts);
       app.translate.use('de');
+      TestBed.inject(DictionaryStatus).settled = true;
     }
 
     function bannerText(): string {
@@ -191,8 +198,7 @@ describe('AppComponent', () => {
       app.stateRestored();
       fixture.detectChanges();
       expect(root().querySelector('#cookies-banner')).toBeNull();
-      app.translate.setTranslation('de', { key: { cookie_message: 'Cookies' } });
-      app.translate.use('de');
+      dictionaryIn({ key: { cookie_message: 'Cookies' } });
       fixture.detectChanges();
       expect(bannerText()).toMatch(/^Cookies\./);
     });

@@ -78,13 +78,9 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   /** The cookie banner was dismissed without a page to show; it stays away until the next load. */
   cookieBannerRemoved = false;
 
-  /** The dictionary of the language in use has arrived, so the banners show texts, not keys. */
-  private dictionaryLoaded = false;
-
   private timerA?: ReturnType<typeof setInterval>;
   private timerB?: ReturnType<typeof setInterval>;
   private querySubscription?: Subscription;
-  private languageSubscription?: Subscription;
 
   ngOnInit(): void {
     const theme = this.appService.activeTheme;
@@ -104,10 +100,6 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
     this.querySubscription = this.route.queryParams.subscribe(params => {
       if (params['target']) this.targetPage = String(params['target']);
     });
-    this.languageSubscription = this.appService.translate.onLangChange.subscribe(() => {
-      this.dictionaryLoaded = true;
-      this.languageSubscription?.unsubscribe();
-    });
     void this.initializeApp();
     this.timerA = setInterval(() => void this.settingsTimerA(), SETTINGS_WAIT_MS);
     this.timerB = setInterval(() => this.settingsTimerB(), SETTINGS_WAIT_MS);
@@ -126,7 +118,6 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
     clearInterval(this.timerA);
     clearInterval(this.timerB);
     this.querySubscription?.unsubscribe();
-    this.languageSubscription?.unsubscribe();
   }
 
   /** Starts the central service once the platform is ready, then push notifications. */
@@ -165,9 +156,10 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
 
   // ---- Cookie banner ----
   // Both banners wait for the restored record, which holds whether they were answered, and for
-  // their texts: the dictionary, or the end of its request without it.
+  // the dictionary request to end, so they show their texts rather than keys (keys only when
+  // the dictionary could not be loaded).
   private bannersMayShow(): boolean {
-    return this.appService.isStateRestored && (this.dictionaryLoaded || this.dictionaryStatus.settled);
+    return this.appService.isStateRestored && this.dictionaryStatus.settled;
   }
 
   displayCookieBanner(): boolean {
