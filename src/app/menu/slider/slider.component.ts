@@ -1,20 +1,14 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { LazyFamily } from '../../core/lazy-family';
 
 /** Swiper's default pause between two automatic steps. */
 const AUTO_ADVANCE_PAUSE_MS = 3000;
 
+type CarouselFactory = typeof import('embla-carousel').default;
+
 /** The carousel library, loaded with the first slider rather than with the screens that have one. */
-let carouselLibrary: Promise<typeof import('embla-carousel').default> | undefined;
-function loadCarouselLibrary(): Promise<typeof import('embla-carousel').default> {
-  return (carouselLibrary ??= import('embla-carousel').then(
-    m => m.default,
-    error => {
-      carouselLibrary = undefined;
-      throw error;
-    },
-  ));
-}
+const carouselLibrary = new LazyFamily<CarouselFactory>('carousel library', () => import('embla-carousel').then(m => m.default));
 
 /**
  * A row of slides: the projected children, `perView` of them in view, starting at
@@ -49,7 +43,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // Until the library is in, the slides show as a plain row from the first one.
-    loadCarouselLibrary().then(
+    carouselLibrary.load().then(
       EmblaCarousel => {
         if (!this.destroyed) this.attach(EmblaCarousel);
       },
@@ -57,7 +51,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     );
   }
 
-  private attach(EmblaCarousel: typeof import('embla-carousel').default): void {
+  private attach(EmblaCarousel: CarouselFactory): void {
     // A 400 ms transition; embla counts its duration in its own units.
     this.embla = EmblaCarousel(this.viewport.nativeElement, { startIndex: this.startIndex, duration: 25, align: 'start', containScroll: 'trimSnaps' });
     const refresh = () => this.zone.run(() => this.readSnaps());
